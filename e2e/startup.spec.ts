@@ -1,0 +1,36 @@
+// The web export opens on a phone-sized screen and draws its root without a page error, with
+// the local service and the identity emulator answering.
+import { expect, test } from '@playwright/test';
+
+import { API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
+
+test('the app opens and draws its start-up screen', async ({ page, request }) => {
+  await resetScenario(request);
+  const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('initializer')).toBeVisible();
+
+  const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  expect(size).toEqual({ width: 390, height: 844 });
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a deep link loads the app too', async ({ page }) => {
+  await page.goto('/some/deep/link');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test('the local service and the identity emulator answer on their ports', async ({ request }) => {
+  const api = await request.get(`${API_ORIGIN}/v1/current_user`);
+  expect(api.status()).toBe(401);
+  const identity = await request.get(`${IDENTITY_ORIGIN}/health`);
+  expect(identity.ok()).toBe(true);
+});

@@ -1,0 +1,110 @@
+// The local stand-in for the Orvalune REST API: snake-case JSON under /v1, bearer ID tokens from
+// the identity emulator, in-memory data from a named scenario.
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { isScenarioName, type ScenarioName } from '../scenarios';
+import type { TokenVerifier } from './auth';
+import { Db } from './db';
+import { FaultInjector, type FaultRule } from './faults';
+import { fail, jsonBody, type ServiceEnv } from './http';
+import { currentUserRoutes } from './routes/currentUser';
+import { TelemetryLog } from './telemetry';
+
+export interface ServiceOptions {
+  verifyToken: TokenVerifier;
+  scenario?: ScenarioName;
+  // Exposes /__control (scenario reset, faults, telemetry read-back). Tests only.
+  testControl?: boolean;
+}
+
+export interface LocalService {
+  app: Hono<ServiceEnv>;
+  db: Db;
+  faults: FaultInjector;
+  telemetry: TelemetryLog;
+  fetch: (request: Request) => Promise<Response>;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function createService(options: ServiceOptions): LocalService {
+  const db = new Db(options.scenario ?? 'default');
+  const faults = new FaultInjector();
+  const telemetry = new TelemetryLog();
+  const app = new Hono<ServiceEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: ['authorization', 'content-type', 'ov-authorization'],
+      allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use('*', async (c, next) => {
+    c.set('db', db);
+    await next();
+  });
+
+  if (options.testControl) {
+    const control = new Hono<ServiceEnv>();
+    control.post('/reset', async (c) => {
+      const body = (await jsonBody(c)) ?? {};
+      const scenario = body.scenario ?? 'default';
+      if (!isScenarioName(scenario)) return fail(c, 400, `Unknown scenario ${String(scenario)}.`);
+      db.reset(scenario);
+      faults.clear();
+      telemetry.clear();
+      return c.body(null, 204);
+    });
+    control.post('/faults', async (c) => {
+      const body = await jsonBody(c);
+      if (!body || typeof body.path !== 'string' || !body.fault)
+        return fail(c, 400, 'A fault needs a path and a fault.');
+      faults.add(body as unknown as FaultRule);
+      return c.body(null, 204);
+    });
+    control.delete('/faults', (c) => {
+      faults.clear();
+      return c.body(null, 204);
+    });
+    control.get('/telemetry', (c) => c.json({ events: telemetry.events }));
+    app.route('/__control', control);
+    app.use('/v1/*', faults.middleware());
+  }
+
+  // Where local runs post their analytics and monitoring events.
+  app.post('/telemetry/:channel', async (c) => {
+    const body = await jsonBody(c);
+    const events = Array.isArray(body?.events) ? body.events : [];
+    telemetry.record(c.req.param('channel'), events);
+    return c.body(null, 204);
+  });
+
+  // Unprotected routes answer before the token check of the protected ones runs.
+  const publicApi = new Hono<ServiceEnv>();
+  app.route('/v1', publicApi);
+
+  const api = new Hono<ServiceEnv>();
+  api.use('*', async (c, next) => {
+    const header = c.req.header('authorization') ?? '';
+    const match = /^Bearer (\S+)$/.exec(header);
+    const email = match ? await options.verifyToken(match[1]) : null;
+    const user = email ? db.userByEmail(email) : undefined;
+    if (!user) return fail(c, 401, 'Not authorized.', 'A valid ID token is required.');
+    c.set('user', user);
+    return next();
+  });
+
+  currentUserRoutes(api);
+
+  app.route('/v1', api);
+  app.notFound((c) => fail(c, 404, 'Not found.', `${c.req.method} ${c.req.path} is not a route of this service.`));
+  app.onError((error, c) => {
+    console.error('local service error:', error);
+    return fail(c, 500, 'Internal server error.');
+  });
+
+  return { app, db, faults, telemetry, fetch: (request) => Promise.resolve(app.fetch(request)) };
+}

@@ -1,0 +1,68 @@
+// Test-only fault injection: the next N requests matching a method and path get a chosen
+// failure instead of (or before) their normal answer.
+import type { MiddlewareHandler } from 'hono';
+
+export type Fault =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'nonJson'; status: number; text?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export interface FaultRule {
+  method?: string;
+  // Exact path ("/v1/current_user") or, when it starts with "^", a regular expression.
+  path: string;
+  count: number;
+  fault: Fault;
+}
+
+export const DROP_HEADER = 'x-local-service-drop';
+
+export class FaultInjector {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ ...rule, count: Math.max(1, Math.floor(rule.count || 1)) });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  take(method: string, path: string): Fault | null {
+    const index = this.rules.findIndex(
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method.toUpperCase()) &&
+        (rule.path.startsWith('^') ? new RegExp(rule.path).test(path) : rule.path === path),
+    );
+    if (index < 0) return null;
+    const rule = this.rules[index];
+    rule.count -= 1;
+    if (rule.count <= 0) this.rules.splice(index, 1);
+    return rule.fault;
+  }
+
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      if (c.req.method === 'OPTIONS') return next();
+      const fault = this.take(c.req.method, c.req.path);
+      if (!fault) return next();
+      switch (fault.kind) {
+        case 'delay':
+          await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          return next();
+        case 'status':
+          if (fault.status === 204) return c.body(null, 204);
+          return c.json((fault.body ?? {}) as object, fault.status as 400);
+        case 'nonJson':
+          return c.text(fault.text ?? '<html><body>Bad gateway</body></html>', fault.status as 502);
+        case 'drop': {
+          // Over a socket the connection is cut; in-process callers see the marker and fail.
+          const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+          incoming?.socket?.destroy();
+          return c.body(null, 599 as 500, { [DROP_HEADER]: '1' });
+        }
+      }
+    };
+  }
+}

@@ -1,0 +1,70 @@
+// Starts the local service and the identity emulator on loopback, and stops both again.
+import { serve, type ServerType } from '@hono/node-server';
+
+import type { ScenarioName } from '../scenarios';
+import { createService, type LocalService } from './app';
+import { jwksVerifier } from './auth';
+import { startIdentityEmulator, type IdentityEmulator } from './identity';
+
+export const HOST = '127.0.0.1';
+
+export interface LocalPorts {
+  api: number;
+  identity: number;
+}
+
+export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalPorts {
+  const port = (value: string | undefined, fallback: number) => {
+    const parsed = Number(value);
+    return Number.isInteger(parsed) && parsed > 0 && parsed < 65536 ? parsed : fallback;
+  };
+  return { api: port(env.OV_LOCAL_API_PORT, 4010), identity: port(env.OV_LOCAL_IDENTITY_PORT, 9229) };
+}
+
+export interface RunningLocalService {
+  service: LocalService;
+  identity: IdentityEmulator;
+  apiOrigin: string;
+  stop(): Promise<void>;
+}
+
+function listen(service: LocalService, port: number): Promise<ServerType> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: service.app.fetch, port, hostname: HOST }, () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+export async function startLocalService(options: {
+  ports?: LocalPorts;
+  testControl?: boolean;
+  scenario?: ScenarioName;
+  quiet?: boolean;
+}): Promise<RunningLocalService> {
+  const ports = options.ports ?? portsFromEnv();
+  const identity = await startIdentityEmulator({ port: ports.identity, host: HOST, quiet: options.quiet });
+  let server: ServerType;
+  const service = createService({
+    scenario: options.scenario,
+    testControl: options.testControl,
+    verifyToken: jwksVerifier({ jwksUrl: identity.jwksUrl, issuer: identity.issuer, audience: identity.clientId }),
+  });
+  try {
+    server = await listen(service, ports.api);
+  } catch (error) {
+    await identity.stop();
+    throw error;
+  }
+  return {
+    service,
+    identity,
+    apiOrigin: `http://${HOST}:${ports.api}`,
+    async stop() {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+      });
+      await identity.stop();
+    },
+  };
+}

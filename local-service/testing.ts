@@ -1,0 +1,32 @@
+// In-process use of the local service by tests: a verifier that trusts tokens minted here,
+// and a fetch that hands requests straight to the service's handler.
+import { createService, type LocalService, type ServiceOptions } from './src/app';
+import { DROP_HEADER } from './src/faults';
+
+const PREFIX = 'test-token.';
+
+// A stand-in ID token naming the e-mail address; only the in-process verifier accepts it.
+export function testToken(email: string): string {
+  return PREFIX + Buffer.from(email, 'utf8').toString('base64url');
+}
+
+export async function verifyTestToken(token: string): Promise<string | null> {
+  if (!token.startsWith(PREFIX)) return null;
+  return Buffer.from(token.slice(PREFIX.length), 'base64url').toString('utf8') || null;
+}
+
+export function createTestService(options: Partial<ServiceOptions> = {}): LocalService {
+  return createService({ testControl: true, verifyToken: verifyTestToken, ...options });
+}
+
+export const TEST_ORIGIN = 'http://local-service.test';
+
+// A fetch over the in-process handler; a dropped connection fails like a network error.
+export function inProcessFetch(service: LocalService): typeof fetch {
+  return (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const response = await service.fetch(request);
+    if (response.headers.get(DROP_HEADER)) throw new TypeError('Network request failed');
+    return response;
+  }) as typeof fetch;
+}

@@ -1,0 +1,132 @@
+// The root component: prepares fonts and pictures, starts monitoring, connects the store to the
+// device, and once prepared draws the provider tree around the navigation container.
+import './setup';
+
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { LANDSCAPE, PORTRAIT, SIDEBAR_COLOR } from '../core/constants';
+import { isTablet } from '../core/screenSize';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { monitoring } from '../services/monitoring';
+import { store } from '../store';
+import { appStateChanged, setDimensions, setIsOnline, setOrientation } from '../store/app';
+import { getBackgroundScreen, WHITE_LOGO } from './backgrounds';
+import { loadFontsAsync } from './fonts';
+
+export interface AppProps {
+  exp?: { notification?: unknown } | null;
+}
+
+function recordWindowSize(height: number, width: number): void {
+  store.dispatch(setDimensions({ height, width }));
+  store.dispatch(setOrientation(height > width ? PORTRAIT : LANDSCAPE));
+}
+
+// Fonts and pictures first, then monitoring; a failure is only logged and leaves monitoring off.
+export async function prepare(): Promise<void> {
+  try {
+    await Promise.all([
+      loadFontsAsync(),
+      Asset.loadAsync([
+        getBackgroundScreen('background'),
+        getBackgroundScreen('background-logo'),
+        WHITE_LOGO,
+      ] as number[]),
+    ]);
+    await monitoring.init();
+  } catch (error) {
+    console.warn('Start-up preparation failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+export default function App(_props: AppProps) {
+  const [isReady, setIsReady] = useState(false);
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    prepare().finally(() => setIsReady(true));
+  }, []);
+
+  useEffect(() => {
+    const { height, width } = Dimensions.get('window');
+    if (isTablet(width)) {
+      ScreenOrientation.unlockAsync().catch(() => undefined);
+    }
+    recordWindowSize(height, width);
+
+    const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
+      store.dispatch(setIsOnline(state.isInternetReachable));
+    });
+    const dimensionsSubscription = Dimensions.addEventListener('change', ({ window }) => {
+      recordWindowSize(window.height, window.width);
+    });
+    store.dispatch(appStateChanged(AppState.currentState));
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      store.dispatch(appStateChanged(next));
+    });
+
+    return () => {
+      unsubscribeNetInfo();
+      dimensionsSubscription.remove();
+      appStateSubscription.remove();
+    };
+  }, []);
+
+  const onNavigationReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onNavigationStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== lastRouteName.current) {
+      lastRouteName.current = name;
+    }
+  }, [navigationRef]);
+
+  const onRootLayout = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!isReady) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView
+        testID="app-root"
+        style={[styles.root, { minHeight: windowHeight }]}
+        onLayout={onRootLayout}
+      >
+        <Provider store={store}>
+          {/* Edge to edge: the status bar is translucent over a transparent background. */}
+          <StatusBar style="light" animated />
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onNavigationReady}
+              onStateChange={onNavigationStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SIDEBAR_COLOR },
+});

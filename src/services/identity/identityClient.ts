@@ -1,0 +1,92 @@
+// The identity user-pool client: the only module that talks to the identity library.
+// It keeps the session on the device and hands out the current ID token.
+import { Amplify } from 'aws-amplify';
+import { fetchAuthSession, signIn as amplifySignIn, signOut as amplifySignOut } from 'aws-amplify/auth';
+import { ConsoleLogger } from 'aws-amplify/utils';
+
+// The library warns about a custom pool endpoint on every load; only its errors matter here.
+ConsoleLogger.LOG_LEVEL = 'ERROR';
+
+export interface IdentityConfig {
+  authenticationFlowType: 'USER_PASSWORD_AUTH';
+  region: 'us-east-2';
+  userPoolId: string;
+  userPoolWebClientId: string;
+}
+
+export interface IdentitySession {
+  idToken: { jwtToken: string };
+}
+
+// A refused or failed identity operation; `code` names the pool's reason.
+export class IdentityError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message?: string) {
+    super(message || code);
+    this.name = 'IdentityError';
+    this.code = code;
+  }
+}
+
+export interface IdentityClient {
+  currentSession(): Promise<IdentitySession>;
+  signIn(emailAddress: string, password: string): Promise<void>;
+  signOut(options?: { global?: boolean }): Promise<void>;
+}
+
+function toIdentityError(error: unknown): IdentityError {
+  if (error instanceof IdentityError) return error;
+  if (error && typeof error === 'object') {
+    const { name, message } = error as { name?: string; message?: string };
+    return new IdentityError(name || 'UnknownError', message);
+  }
+  return new IdentityError('UnknownError', String(error));
+}
+
+export function configureIdentity(config: IdentityConfig, endpoint?: string): void {
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: config.userPoolId,
+        userPoolClientId: config.userPoolWebClientId,
+        ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
+        loginWith: { email: true },
+      },
+    },
+  });
+}
+
+export const identityClient: IdentityClient = {
+  async currentSession() {
+    const session = await fetchAuthSession();
+    const idToken = session.tokens?.idToken?.toString();
+    if (!idToken) throw new IdentityError('NoSession', 'No user is signed in.');
+    return { idToken: { jwtToken: idToken } };
+  },
+
+  async signIn(emailAddress, password) {
+    let result;
+    try {
+      result = await amplifySignIn({
+        username: emailAddress,
+        password,
+        options: { authFlowType: 'USER_PASSWORD_AUTH' },
+      });
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+    if (!result.isSignedIn) {
+      // The pool wants another step (a new password, a confirmation): the app cannot finish it.
+      throw new IdentityError(result.nextStep.signInStep, 'The sign-in needs a step this app does not offer.');
+    }
+  },
+
+  async signOut(options) {
+    try {
+      await amplifySignOut({ global: options?.global === true });
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  },
+};

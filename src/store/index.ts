@@ -1,0 +1,16 @@
+// The single store of the process: commands first, then the tracking of marked actions.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './types';
+
+export function makeStore(preloaded?: Partial<RootState>) {
+  const created = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(thunk));
+  return created as typeof created & { dispatch: AppDispatch };
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type { AppDispatch, AppThunk, GetState, RootState } from './types';

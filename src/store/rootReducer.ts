@@ -1,0 +1,41 @@
+// The root slice handler: every slice under its key, in the order of the state tree, plus the
+// two tree-wide rules: "LOGOUT" restarts every slice but `app`, "LOAD_STATE" merges saved
+// preferences in before the slices run.
+import type { Action, Reducer } from 'redux';
+
+import { appReducer, LOAD_STATE } from './app';
+import { deepMerge } from './deepMerge';
+
+export const LOGOUT = 'LOGOUT';
+
+export const sliceReducers = {
+  app: appReducer,
+};
+
+type SliceReducers = typeof sliceReducers;
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+
+type ReducerTable = Record<string, Reducer<any, Action>>;
+
+export function createRootReducer<S extends Record<string, unknown>>(table: ReducerTable) {
+  const keys = Object.keys(table);
+  return function root(state: S | undefined, action: Action & { payload?: unknown }): S {
+    let base: Record<string, unknown> | undefined = state;
+    if (action.type === LOGOUT) {
+      base = state ? { app: state.app } : undefined;
+    } else if (action.type === LOAD_STATE && state) {
+      base = deepMerge(state, action.payload);
+    }
+    const next: Record<string, unknown> = {};
+    let changed = base !== state || state === undefined;
+    for (const key of keys) {
+      const before = base?.[key];
+      const after = table[key](before, action);
+      next[key] = after;
+      if (after !== (state as Record<string, unknown> | undefined)?.[key]) changed = true;
+    }
+    return (changed ? next : state) as S;
+  };
+}
+
+export const rootReducer = createRootReducer<RootState>(sliceReducers);

@@ -1,0 +1,4 @@
+// Every test starts with fresh mocks and real timers.
+afterEach(() => {
+  jest.useRealTimers();
+});

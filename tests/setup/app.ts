@@ -1,0 +1,34 @@
+// Device modules the tests replace with the packages' own stand-ins, and Node's fetch family in
+// place of the native one.
+import 'react-native-gesture-handler/jestSetup';
+
+declare global {
+  var __nodeWeb: Record<string, unknown>;
+}
+
+Object.assign(globalThis, globalThis.__nodeWeb);
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return Object.assign(mock, { __esModule: true, default: mock });
+});
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The screens library asks for its native module when switched on; tests have none.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
+// A deprecation notice the stack navigator triggers on import under this React Native.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -1,0 +1,22 @@
+// Starts the local service (with its test control) and the identity emulator for the
+// integration tests, and points the app's settings at them.
+import { startLocalService, type RunningLocalService } from '../../local-service/src/server';
+import { testPorts } from './testPorts';
+
+declare global {
+  var __localService: RunningLocalService | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const ports = testPorts();
+  const running = await startLocalService({ ports, testControl: true });
+  globalThis.__localService = running;
+  process.env.EXPO_PUBLIC_OV_API_ORIGIN = running.apiOrigin;
+  process.env.EXPO_PUBLIC_OV_IDENTITY_ENDPOINT = running.identity.url;
+  // Whatever environment the build decides on, its pool is the emulator's.
+  for (const pool of ['PRODUCTION', 'STAGING', 'SANDBOX', 'QA']) {
+    process.env[`EXPO_PUBLIC_OV_POOL_${pool}_ID`] = running.identity.userPoolId;
+    process.env[`EXPO_PUBLIC_OV_POOL_${pool}_CLIENT_ID`] = running.identity.clientId;
+  }
+  process.env.OV_TEST_CONTROL_ORIGIN = running.apiOrigin;
+}
