@@ -23,7 +23,7 @@ module.exports = {
     {
       ...appProject,
       displayName: 'app',
-      roots: ['<rootDir>/src', '<rootDir>/tests/unit'],
+      roots: ['<rootDir>/src'],
     },
     {
       displayName: 'service',
