@@ -5,8 +5,9 @@ export type JsonValue = unknown;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
+  // A plain record's prototype is a root prototype (of whichever realm made it) or none.
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 export function snakeKey(key: string): string {

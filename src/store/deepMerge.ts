@@ -3,8 +3,9 @@
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  // A plain record's prototype is a root prototype (of whichever realm made it) or none.
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
 export function deepMerge<T>(target: T, patch: unknown): T {

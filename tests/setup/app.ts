@@ -8,6 +8,10 @@ declare global {
 
 Object.assign(globalThis, globalThis.__nodeWeb);
 
+// Harmless build settings for tests; integration runs point the addresses at local services.
+process.env.EXPO_PUBLIC_OV_SERVICE_DOMAIN ??= 'orvalune.test';
+process.env.EXPO_PUBLIC_OV_SIGNUP_TOKEN ??= 'signupTokenForTests0';
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return Object.assign(mock, { __esModule: true, default: mock });

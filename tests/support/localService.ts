@@ -1,0 +1,92 @@
+// Command tests against the local service in-process: `fetch` goes straight to the service's
+// handler, the identity client hands out test tokens for whoever is signed in, and the test
+// control injects faults.
+import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../local-service/testing';
+import type { Fault } from '../../local-service/src/faults';
+import type { ScenarioName } from '../../local-service/scenarios';
+import { identityClient } from '../../src/services/identity/identityClient';
+
+export const DEMO_EMAIL = 'demo@orvalune.test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface InProcessService {
+  service: ReturnType<typeof createTestService>;
+  requests: RecordedRequest[];
+  signIn(email?: string): void;
+  signOut(): void;
+  fault(rule: { method?: string; path: string; count?: number; fault: Fault }): void;
+  reset(scenario?: ScenarioName): void;
+}
+
+// Installs the in-process service for the current test file; every test starts from the
+// default scenario, signed in as the demo user, with the request log empty.
+export function useInProcessService(): InProcessService {
+  const service = createTestService();
+  const call = inProcessFetch(service);
+  const requests: RecordedRequest[] = [];
+  let email: string | null = DEMO_EMAIL;
+  const originalFetch = globalThis.fetch;
+
+  const harness: InProcessService = {
+    service,
+    requests,
+    signIn(next = DEMO_EMAIL) {
+      email = next;
+    },
+    signOut() {
+      email = null;
+    },
+    fault(rule) {
+      service.faults.add({ count: 1, ...rule });
+    },
+    reset(scenario = 'default') {
+      service.db.reset(scenario);
+      service.faults.clear();
+    },
+  };
+
+  beforeEach(() => {
+    harness.reset();
+    requests.length = 0;
+    email = DEMO_EMAIL;
+    jest.spyOn(identityClient, 'currentSession').mockImplementation(async () => {
+      if (!email) throw Object.assign(new Error('No user is signed in.'), { code: 'NoSession' });
+      return { idToken: { jwtToken: testToken(email) } };
+    });
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      const url = new URL(request.url);
+      const text = init?.body === undefined || init.body === null ? undefined : String(init.body);
+      requests.push({
+        method: request.method,
+        path: url.pathname,
+        search: url.search,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: text === undefined ? undefined : safeJson(text),
+      });
+      return call(new Request(`${TEST_ORIGIN}${url.pathname}${url.search}`, request));
+    }) as typeof fetch;
+  });
+
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+    jest.restoreAllMocks();
+  });
+
+  return harness;
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
