@@ -18,7 +18,13 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['tests/setup/environment.js', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    files: [
+      'tests/setup/environment.js',
+      'local-service/src/identityChild.js',
+      'jest.config.js',
+      'babel.config.js',
+      'eslint.config.js',
+    ],
     languageOptions: {
       globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
     },

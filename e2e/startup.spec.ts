@@ -23,6 +23,21 @@ test('the app opens and draws its start-up screen', async ({ page, request }) =>
   expect(consoleErrors).toEqual([]);
 });
 
+test('monitoring starts at launch and reports to the local collector without its token', async ({ page, request }) => {
+  await resetScenario(request);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${API_ORIGIN}/__control/telemetry`);
+      const { events } = (await reply.json()) as { events: { channel: string; kind: string }[] };
+      return events.filter((event) => event.channel === 'monitoring').map((event) => event.kind);
+    })
+    .toContain('init');
+  const all = JSON.stringify(await (await request.get(`${API_ORIGIN}/__control/telemetry`)).json());
+  expect(all).not.toContain('pub00000000000000000000000000000000');
+});
+
 test('a deep link loads the app too', async ({ page }) => {
   await page.goto('/some/deep/link');
   await expect(page.getByTestId('app-root')).toBeVisible();

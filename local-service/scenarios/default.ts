@@ -17,7 +17,7 @@ function member(
     first_name: first,
     last_name: last,
     email_address: email,
-    picture_url: null,
+    pic: null,
     preferences: { date: { format: 'MM/DD/YYYY' }, gantt: { auto_hour_scheduling: true, default_color: '' } },
     company_ids: [DEMO_COMPANY_ID],
     mobile_notifications: { comment_mentioned: true, progress_requested: true, task_assigned: true },

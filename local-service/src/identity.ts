@@ -3,14 +3,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import ids from '../identity/ids.json';
 
 export const USER_POOL_ID: string = ids.userPoolId;
 export const CLIENT_ID: string = ids.clientId;
 
-const SEED_DIR = join(__dirname, '..', 'identity', '.cognito');
+const SEED_DIR = join(dirname(__filename), '..', 'identity', '.cognito');
 
 export interface IdentityEmulator {
   url: string;
@@ -53,10 +53,9 @@ export async function startIdentityEmulator(options: {
   const host = options.host ?? '127.0.0.1';
   const workDir = mkdtempSync(join(tmpdir(), 'ov-identity-'));
   cpSync(SEED_DIR, join(workDir, '.cognito'), { recursive: true });
-  const binary = require.resolve('cognito-local/lib/bin/start.js');
-  const child = spawn(process.execPath, [binary], {
+  const child = spawn(process.execPath, [join(dirname(__filename), 'identityChild.js')], {
     cwd: workDir,
-    env: { ...process.env, PORT: String(options.port), HOST: host },
+    env: { ...process.env, PORT: String(options.port), HOST: host, OV_IDENTITY_PARENT_PID: String(process.pid) },
     stdio: options.quiet === false ? 'inherit' : 'ignore',
   });
   const urls = identityUrls(host, options.port);

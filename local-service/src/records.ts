@@ -13,7 +13,7 @@ export interface UserRecord {
   first_name: string;
   last_name: string;
   email_address: string;
-  picture_url: string | null;
+  pic: string | null;
   preferences: {
     date: { format: string };
     gantt: { auto_hour_scheduling: boolean; default_color: string };

@@ -18,11 +18,14 @@ import { Provider } from 'react-redux';
 import { LANDSCAPE, PORTRAIT, SIDEBAR_COLOR } from '../core/constants';
 import { isTablet } from '../core/screenSize';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { screen } from '../services/analytics';
 import { monitoring } from '../services/monitoring';
+import { setNavigator } from '../services/navigation/navigationService';
 import { store } from '../store';
 import { appStateChanged, setDimensions, setIsOnline, setOrientation } from '../store/app';
 import { getBackgroundScreen, WHITE_LOGO } from './backgrounds';
 import { loadFontsAsync } from './fonts';
+import { makeRouteReporter } from './routeReporter';
 
 export interface AppProps {
   exp?: { notification?: unknown } | null;
@@ -53,7 +56,7 @@ export async function prepare(): Promise<void> {
 export default function App(_props: AppProps) {
   const [isReady, setIsReady] = useState(false);
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
-  const lastRouteName = useRef<string | undefined>(undefined);
+  const routeReporter = useRef(makeRouteReporter(screen)).current;
   const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
@@ -86,15 +89,14 @@ export default function App(_props: AppProps) {
   }, []);
 
   const onNavigationReady = useCallback(() => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-  }, [navigationRef]);
+    routeReporter.ready(navigationRef.getCurrentRoute()?.name);
+    setNavigator(navigationRef);
+    monitoring.startTrackingViews(navigationRef);
+  }, [navigationRef, routeReporter]);
 
   const onNavigationStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name !== lastRouteName.current) {
-      lastRouteName.current = name;
-    }
-  }, [navigationRef]);
+    routeReporter.changed(navigationRef.getCurrentRoute()?.name);
+  }, [navigationRef, routeReporter]);
 
   const onRootLayout = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

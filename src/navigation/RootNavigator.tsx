@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { getBackgroundScreen } from '../app/backgrounds';
+import { INITIALIZER } from '../services/navigation/routes';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +22,7 @@ function StartUpScreen() {
 export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Initializer" component={StartUpScreen} />
+      <Stack.Screen name={INITIALIZER} component={StartUpScreen} />
     </Stack.Navigator>
   );
 }

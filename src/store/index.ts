@@ -2,11 +2,12 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { trackMiddleware } from '../services/analytics';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
 export function makeStore(preloaded?: Partial<RootState>) {
-  const created = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(thunk));
+  const created = createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(thunk, trackMiddleware));
   return created as typeof created & { dispatch: AppDispatch };
 }
 

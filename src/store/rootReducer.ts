@@ -3,13 +3,22 @@
 // preferences in before the slices run.
 import type { Action, Reducer } from 'redux';
 
+import { alerts } from './alerts';
 import { appReducer, LOAD_STATE } from './app';
 import { deepMerge } from './deepMerge';
+import { loadingStates } from './loadingStates';
+import { menuReducer } from './menu';
+import { notificationsReducer } from './notifications';
 
 export const LOGOUT = 'LOGOUT';
 
+// In the order of the state tree.
 export const sliceReducers = {
+  alerts,
   app: appReducer,
+  loadingStates,
+  menu: menuReducer,
+  notifications: notificationsReducer,
 };
 
 type SliceReducers = typeof sliceReducers;

@@ -11,6 +11,14 @@ export async function appendFilePart(form: FormData, field: string, file: Upload
   form.append(field, new File([content], name, type ? { type } : undefined));
 }
 
+// A browser sends a content type set by hand as it stands, so a bare "multipart/form-data" would
+// go out without the boundary of the form; left out, the browser writes the complete type itself.
 export function createRequest(): XMLHttpRequest {
-  return new XMLHttpRequest();
+  const request = new XMLHttpRequest();
+  const setRequestHeader = request.setRequestHeader.bind(request);
+  request.setRequestHeader = (name: string, value: string) => {
+    if (name.toLowerCase() === 'content-type' && /^\s*multipart\/form-data\s*;?\s*$/i.test(value)) return;
+    setRequestHeader(name, value);
+  };
+  return request;
 }

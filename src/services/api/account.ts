@@ -1,0 +1,71 @@
+// Account and device calls: sign-up, the current user, push tokens and the workload report.
+import { settings } from '../../app/settings';
+import { ovFetch } from '../http/ovFetch';
+import { idSegment, send, textSegment, type RecordId } from './segments';
+import type { User, WorkloadReply } from './types';
+
+// The sign-up calls go out without the session and carry the app's own sign-up token instead.
+const signUpOptions = () => ({
+  isProtected: false,
+  headers: { 'OV-Authorization': `Bearer ${settings.signupToken}` },
+});
+
+export type WorkloadQuery = {
+  startDate: string;
+  endDate: string;
+  // "number_of_" followed by the kind counted.
+  workloadType: string;
+  hideCompleted: boolean;
+  allDays: boolean;
+};
+
+export const accountCalls = {
+  // Resolves when the address is free; a failing status means it is taken.
+  validateEmail(email: string) {
+    return ovFetch<unknown>('/signup/email_available', { ...signUpOptions(), queryParams: { email } });
+  },
+
+  createAccount(name: string, emailAddress: string, password_1: string, password_2: string) {
+    return ovFetch<unknown>('/signup?mobile=true', {
+      ...signUpOptions(),
+      method: 'POST',
+      body: { name, emailAddress, password_1, password_2 },
+    });
+  },
+
+  getCurrentUser() {
+    return ovFetch<User>('/current_user');
+  },
+
+  // Resolves to the updated fields of the user.
+  updateCurrentUser(changes: Partial<User>) {
+    return ovFetch<Partial<User>>('/current_user', { method: 'PATCH', body: changes });
+  },
+
+  addDeviceToken(token: string, os: string) {
+    return ovFetch<unknown>('/current_user/devices', { method: 'POST', body: { token, os } });
+  },
+
+  // The token is kept out of the failure log.
+  removeDeviceToken(token: string) {
+    return send(() =>
+      ovFetch<unknown>(`/current_user/devices/${textSegment(token, 'The push token')}`, {
+        method: 'DELETE',
+        logPath: '/current_user/devices/[token]',
+      }),
+    );
+  },
+
+  getUserWorkload(userId: RecordId, query: WorkloadQuery) {
+    return send(() => ovFetch<WorkloadReply>(`/users/${idSegment(userId)}/workload`, { queryParams: query }));
+  },
+
+  // Sign-in and sign-out go through the identity client; these two service calls have no caller.
+  authenticate(user: string, pass: string) {
+    return ovFetch<unknown>('/authenticate', { method: 'POST', isProtected: false, body: { user, pass } });
+  },
+
+  logout() {
+    return ovFetch<unknown>('/current_user/session', { method: 'DELETE' });
+  },
+};

@@ -1,0 +1,53 @@
+// Project calls: pages of projects, one project, creation, renaming, resources and children.
+import { PROJECTS_PER_PAGE, type ProjectStatus } from '../../core/constants';
+import { ovFetch } from '../http/ovFetch';
+import { idSegment, send, type RecordId } from './segments';
+import type { Project, ProjectRecord, ProjectResourcesReply, ProjectsPage, ProjectTreeNode } from './types';
+
+export interface NewProject {
+  companyId: number;
+  name: string;
+  // The chosen working days.
+  chartDays: number[];
+  template: number;
+}
+
+export type ProjectChanges = Partial<Project> & Pick<Project, 'id'>;
+
+// Without the flag: the project's tree. With it: every group and task record in one flat list.
+function getProjectChildren(projectId: RecordId, isFlatList?: false): Promise<ProjectTreeNode[] | null>;
+function getProjectChildren(projectId: RecordId, isFlatList: true): Promise<ProjectRecord[] | null>;
+function getProjectChildren(projectId: RecordId, isFlatList?: boolean) {
+  return send(() =>
+    ovFetch<ProjectTreeNode[] | ProjectRecord[]>(`/projects/${idSegment(projectId)}/children`, {
+      queryParams: { isFlatList },
+    }),
+  );
+}
+
+export const projectCalls = {
+  // `page` counts from 1.
+  getProjects(status: ProjectStatus, page: number) {
+    return ovFetch<ProjectsPage>('/projects', {
+      queryParams: { limit: PROJECTS_PER_PAGE, offset: (page - 1) * PROJECTS_PER_PAGE, status },
+    });
+  },
+
+  getProject(projectId: RecordId) {
+    return send(() => ovFetch<Project>(`/projects/${idSegment(projectId)}`));
+  },
+
+  createProject(project: NewProject) {
+    return ovFetch<Project>('/projects', { method: 'POST', body: project });
+  },
+
+  updateProject(project: ProjectChanges) {
+    return send(() => ovFetch<Project>(`/projects/${idSegment(project.id)}`, { method: 'PATCH', body: project }));
+  },
+
+  getProjectResources(projectId: RecordId) {
+    return send(() => ovFetch<ProjectResourcesReply>(`/projects/${idSegment(projectId)}/resources/all`));
+  },
+
+  getProjectChildren,
+};
