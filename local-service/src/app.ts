@@ -9,6 +9,8 @@ import { Db } from './db';
 import { FaultInjector, type FaultRule } from './faults';
 import { fail, jsonBody, type ServiceEnv } from './http';
 import { currentUserRoutes } from './routes/currentUser';
+import { deviceRoutes } from './routes/devices';
+import { timeRoutes } from './routes/times';
 import { TelemetryLog } from './telemetry';
 
 export interface ServiceOptions {
@@ -98,6 +100,8 @@ export function createService(options: ServiceOptions): LocalService {
   });
 
   currentUserRoutes(api);
+  deviceRoutes(api);
+  timeRoutes(api);
 
   app.route('/v1', api);
   app.notFound((c) => fail(c, 404, 'Not found.', `${c.req.method} ${c.req.path} is not a route of this service.`));

@@ -1,10 +1,15 @@
 // The service's in-memory data, seeded from a named scenario and reset between tests.
 import { scenarios, type ScenarioName } from '../scenarios';
-import type { CompanyRecord, SeedData, UserRecord } from './records';
+import type { CompanyRecord, DeviceRecord, SeedData, TimeBlockRecord, UserRecord, UserSummaryRecord } from './records';
+
+const byId = <T extends { id: number }>(records: T[] | undefined) =>
+  new Map((records ?? []).map((record) => [record.id, record]));
 
 export class Db {
   companies = new Map<number, CompanyRecord>();
   users = new Map<number, UserRecord>();
+  devices = new Map<number, DeviceRecord>();
+  timeBlocks = new Map<number, TimeBlockRecord>();
   private nextIds = new Map<string, number>();
 
   constructor(scenario: ScenarioName = 'default') {
@@ -18,8 +23,10 @@ export class Db {
   }
 
   private load(seed: SeedData): void {
-    this.companies = new Map(seed.companies.map((company) => [company.id, company]));
-    this.users = new Map(seed.users.map((user) => [user.id, user]));
+    this.companies = byId(seed.companies);
+    this.users = byId(seed.users);
+    this.devices = byId(seed.devices);
+    this.timeBlocks = byId(seed.time_blocks);
     this.nextIds = new Map();
   }
 
@@ -40,6 +47,28 @@ export class Db {
       if (user.email_address.toLowerCase() === wanted) return user;
     }
     return undefined;
+  }
+
+  userSummary(userId: number): UserSummaryRecord | null {
+    const user = this.users.get(userId);
+    if (!user) return null;
+    return {
+      id: user.id,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      email_address: user.email_address,
+      pic: user.pic,
+    };
+  }
+
+  // Until tasks are held here, any positive task id is taken to exist.
+  taskExists(taskId: number): boolean {
+    return Number.isSafeInteger(taskId) && taskId > 0;
+  }
+
+  // What a time block carries of its task.
+  timeBlockTaskInfo(_taskId: number): Record<string, unknown> {
+    return {};
   }
 
   // The user as the API sends it: companies inlined.

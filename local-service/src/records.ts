@@ -26,7 +26,33 @@ export interface UserRecord {
   };
 }
 
+// A person as other records carry it.
+export interface UserSummaryRecord {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email_address: string;
+  pic: string | null;
+}
+
+export interface DeviceRecord {
+  id: number;
+  user_id: number;
+  token: string;
+  os: string;
+}
+
+export interface TimeBlockRecord {
+  id: number;
+  task_id: number;
+  user_id: number;
+  start_time: string;
+  end_time: string | null;
+}
+
 export interface SeedData {
   companies: CompanyRecord[];
   users: UserRecord[];
+  devices?: DeviceRecord[];
+  time_blocks?: TimeBlockRecord[];
 }

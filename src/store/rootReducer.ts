@@ -5,20 +5,25 @@ import type { Action, Reducer } from 'redux';
 
 import { alerts } from './alerts';
 import { appReducer, LOAD_STATE } from './app';
+import { LOGOUT } from '../state/user/actions';
+import { userReducer } from '../state/user/reducer';
 import { deepMerge } from './deepMerge';
+import { entitiesReducer } from './entities';
 import { loadingStates } from './loadingStates';
 import { menuReducer } from './menu';
 import { notificationsReducer } from './notifications';
 
-export const LOGOUT = 'LOGOUT';
+export { LOGOUT };
 
 // In the order of the state tree.
 export const sliceReducers = {
   alerts,
+  user: userReducer,
   app: appReducer,
   loadingStates,
   menu: menuReducer,
   notifications: notificationsReducer,
+  entities: entitiesReducer,
 };
 
 type SliceReducers = typeof sliceReducers;

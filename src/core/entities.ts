@@ -1,0 +1,186 @@
+// Entity factories: from a schema, a normalised slice (by id, by index, all ids), its action
+// types, request commands with their success actions, and basic selectors. Every action made
+// here carries `meta.mavrel`, so the loading flags follow it.
+import type { Action, Dispatch, UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
+
+export interface Schema<K extends string, I extends string> {
+  name: string;
+  key: K;
+  indexes: I[];
+}
+
+export function createSchema<K extends string, I extends string>(schema: Schema<K, I>): Schema<K, I> {
+  return schema;
+}
+
+type Id = number | string;
+type Entity<K extends string, I extends string> = { [P in K]: Id } & { [P in I]?: Id | null };
+
+export interface EntityState<T> {
+  byId: Record<string, T>;
+  allIds: Id[];
+  [index: string]: Record<string, Id[]> | Record<string, T> | Id[];
+}
+
+const upper = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+const indexField = (index: string) => `by${index.charAt(0).toUpperCase()}${index.slice(1)}`;
+
+export type EntityActionKey =
+  | 'ADD_REQUEST'
+  | 'ADD_SUCCESS'
+  | 'UPDATE_REQUEST'
+  | 'UPDATE_SUCCESS'
+  | 'DELETE_REQUEST'
+  | 'DELETE_SUCCESS'
+  | 'LOAD_REQUEST'
+  | 'LOAD_SUCCESS';
+
+export type EntityActionTypes = Record<EntityActionKey, string>;
+
+// ADD_TIME_REQUEST, ..., LOAD_TIMES_SUCCESS: the load types name the plural, so their flag is
+// "loadTimes".
+export function createActionTypes(schema: Schema<string, string>): EntityActionTypes {
+  const one = upper(schema.name);
+  const many = `${one}S`;
+  return {
+    ADD_REQUEST: `ADD_${one}_REQUEST`,
+    ADD_SUCCESS: `ADD_${one}_SUCCESS`,
+    UPDATE_REQUEST: `UPDATE_${one}_REQUEST`,
+    UPDATE_SUCCESS: `UPDATE_${one}_SUCCESS`,
+    DELETE_REQUEST: `DELETE_${one}_REQUEST`,
+    DELETE_SUCCESS: `DELETE_${one}_SUCCESS`,
+    LOAD_REQUEST: `LOAD_${many}_REQUEST`,
+    LOAD_SUCCESS: `LOAD_${many}_SUCCESS`,
+  };
+}
+
+// The failure of a request type: off for the loading flag, ignored by the slice.
+export const failureType = (requestType: string) => requestType.replace('_REQUEST', '_FAILURE');
+
+export interface EntityAction extends UnknownAction {
+  payload?: unknown;
+  meta: { mavrel: true };
+}
+
+type RequestKey = Extract<EntityActionKey, `${string}_REQUEST`>;
+type SuccessKey = Extract<EntityActionKey, `${string}_SUCCESS`>;
+export type RequestMap = Partial<Record<RequestKey, (argument: never) => Promise<unknown>>>;
+
+export interface ActionOptions {
+  // Called when a request fails, after the failure action (the flag is off again by then).
+  onFailure?: (error: unknown, dispatch: Dispatch, request: RequestKey) => void;
+}
+
+const successOf = (key: RequestKey): SuccessKey => key.replace('_REQUEST', '_SUCCESS') as SuccessKey;
+
+export function createActions(schema: Schema<string, string>, requests: RequestMap, options: ActionOptions = {}) {
+  const types = createActionTypes(schema);
+  const successCreators = {} as Record<SuccessKey, (payload: unknown) => EntityAction>;
+  for (const key of Object.keys(types) as EntityActionKey[]) {
+    if (key.endsWith('_SUCCESS')) {
+      successCreators[key as SuccessKey] = (payload) => ({ type: types[key], payload, meta: { mavrel: true } });
+    }
+  }
+  const requestCreators = {} as Record<RequestKey, (argument: unknown) => (dispatch: Dispatch) => Promise<unknown>>;
+  for (const key of Object.keys(requests) as RequestKey[]) {
+    const request = requests[key] as (argument: unknown) => Promise<unknown>;
+    requestCreators[key] = (argument) => async (dispatch) => {
+      dispatch({ type: types[key], payload: argument, meta: { mavrel: true } });
+      try {
+        const result = await request(argument);
+        dispatch(successCreators[successOf(key)](result ?? null));
+        return result;
+      } catch (error) {
+        dispatch({ type: failureType(types[key]), payload: argument, meta: { mavrel: true } });
+        options.onFailure?.(error, dispatch, key);
+        return undefined;
+      }
+    };
+  }
+  return { ...requestCreators, ...successCreators };
+}
+
+function withoutId(list: Id[] | undefined, id: Id): Id[] | undefined {
+  return list?.filter((held) => String(held) !== String(id));
+}
+
+export function createReducer<T extends Entity<K, I>, K extends string, I extends string>(
+  schema: Schema<K, I>,
+  initial: EntityState<T>,
+) {
+  const types = createActionTypes(schema);
+
+  function store(state: EntityState<T>, records: T[]): EntityState<T> {
+    let next = state;
+    for (const record of records) {
+      if (!record || record[schema.key] === undefined || record[schema.key] === null) continue;
+      const id = record[schema.key] as Id;
+      const previous = next.byId[String(id)];
+      const copy: EntityState<T> = { ...next, byId: { ...next.byId, [String(id)]: record } };
+      if (!previous) copy.allIds = [...next.allIds, id];
+      for (const index of schema.indexes) {
+        const field = indexField(index);
+        const table = { ...(next[field] as Record<string, Id[]>) };
+        const before = previous?.[index];
+        const after = record[index];
+        if (before !== undefined && before !== null && String(before) !== String(after)) {
+          table[String(before)] = withoutId(table[String(before)], id) ?? [];
+        }
+        if (after !== undefined && after !== null) {
+          const list = table[String(after)] ?? [];
+          if (!list.some((held) => String(held) === String(id))) table[String(after)] = [...list, id];
+        }
+        copy[field] = table;
+      }
+      next = copy;
+    }
+    return next;
+  }
+
+  function remove(state: EntityState<T>, id: Id): EntityState<T> {
+    const previous = state.byId[String(id)];
+    if (!previous) return state;
+    const { [String(id)]: _removed, ...byId } = state.byId;
+    const next: EntityState<T> = { ...state, byId, allIds: withoutId(state.allIds, id) ?? [] };
+    for (const index of schema.indexes) {
+      const value = previous[index];
+      if (value === undefined || value === null) continue;
+      const field = indexField(index);
+      const table = { ...(state[field] as Record<string, Id[]>) };
+      table[String(value)] = withoutId(table[String(value)], id) ?? [];
+      next[field] = table;
+    }
+    return next;
+  }
+
+  return function reducer(state: EntityState<T> = initial, incoming: Action): EntityState<T> {
+    const action = incoming as EntityAction;
+    if (!action.meta?.mavrel) return state;
+    switch (action.type) {
+      case types.LOAD_SUCCESS:
+        return Array.isArray(action.payload) ? store(state, action.payload as T[]) : state;
+      case types.ADD_SUCCESS:
+      case types.UPDATE_SUCCESS:
+        return action.payload ? store(state, [action.payload as T]) : state;
+      case types.DELETE_SUCCESS:
+        return action.payload === null || action.payload === undefined ? state : remove(state, action.payload as Id);
+      default:
+        return state;
+    }
+  };
+}
+
+export function createSelectors<T, S>(schema: Schema<string, string>, slice: (state: S) => EntityState<T>) {
+  const getAll = createSelector([slice], (entities) =>
+    entities.allIds.map((id) => entities.byId[String(id)]).filter((record): record is T => record !== undefined),
+  );
+  const getOne = (state: S, id: Id): T | undefined => slice(state).byId[String(id)];
+  const makeGetByIndex = (index: string) => () =>
+    createSelector([slice, (_state: S, query: Record<string, Id>) => query[index]], (entities, value) =>
+      ((entities[indexField(index)] as Record<string, Id[]>)[String(value)] ?? [])
+        .map((id) => entities.byId[String(id)])
+        .filter((record): record is T => record !== undefined),
+    );
+  return { getOne, getAll, makeGetByIndex, name: schema.name };
+}

@@ -1,0 +1,144 @@
+// Time blocks: spans of work on a task, held in `entities.times` by id and by task.
+import { createSelector } from 'reselect';
+
+import {
+  createActions,
+  createActionTypes,
+  createReducer,
+  createSchema,
+  createSelectors,
+  type EntityState,
+} from '../../core/entities';
+import { setLoadingState } from '../../core/loading';
+import { today, toLocal } from '../../core/dates';
+import { api, type TimeBlock } from '../../services/api';
+import { toggleAlert } from '../../store/alerts';
+import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+import { timeApi, type NewTimeBlock } from './timeApi';
+
+export { timeApi } from './timeApi';
+
+export const timeSchema = createSchema({ name: 'time', key: 'id', indexes: ['taskId'] });
+
+export type TimesState = EntityState<TimeBlock> & { byTaskId: Record<string, number[]> };
+
+export const initialTimes: TimesState = { byId: {}, byTaskId: {}, allIds: [] };
+
+export const timesReducer = createReducer<TimeBlock, 'id', 'taskId'>(timeSchema, initialTimes) as (
+  state: TimesState | undefined,
+  action: { type: string },
+) => TimesState;
+
+export const actionTypes = createActionTypes(timeSchema);
+
+const FAILURE_MESSAGES = {
+  ADD_REQUEST: 'The time could not be added. Please try again.',
+  UPDATE_REQUEST: 'The time could not be saved. Please try again.',
+  DELETE_REQUEST: 'The time could not be deleted. Please try again.',
+  LOAD_REQUEST: 'The times could not be loaded. Please try again.',
+};
+
+const generated = createActions(
+  timeSchema,
+  {
+    ADD_REQUEST: (block: NewTimeBlock) => timeApi.addTime(block),
+    UPDATE_REQUEST: (block: TimeBlock) => timeApi.updateTime(block),
+    DELETE_REQUEST: (id: number) => timeApi.deleteTime(id).then(() => id),
+    LOAD_REQUEST: (taskId: number) => timeApi.getTaskTimes(taskId),
+  },
+  {
+    // The screens do not wait for these commands, so a failure is shown here.
+    onFailure: (error, dispatch, request) => {
+      const message = error instanceof Error && error.message ? error.message : FAILURE_MESSAGES[request];
+      (dispatch as AppDispatch)(toggleAlert(true, 'danger', message));
+    },
+  },
+);
+
+export const addTime = generated.ADD_REQUEST as (block: NewTimeBlock) => AppThunk<Promise<TimeBlock | undefined>>;
+export const updateTime = generated.UPDATE_REQUEST as (block: TimeBlock) => AppThunk<Promise<TimeBlock | undefined>>;
+export const deleteTime = generated.DELETE_REQUEST as (id: number) => AppThunk<Promise<number | undefined>>;
+export const loadTimes = generated.LOAD_REQUEST as (taskId: number) => AppThunk<Promise<TimeBlock[] | undefined>>;
+export const loadTimesSuccess = generated.LOAD_SUCCESS as (blocks: TimeBlock[]) => { type: string };
+export const addTimeSuccess = generated.ADD_SUCCESS as (block: TimeBlock) => { type: string };
+export const updateTimeSuccess = generated.UPDATE_SUCCESS as (block: TimeBlock) => { type: string };
+
+const selectors = createSelectors<TimeBlock, Pick<RootState, 'entities'>>(timeSchema, (state) => state.entities.times);
+export const getTimes = selectors.getAll;
+export const getTime = selectors.getOne;
+export const makeGetByTaskId = selectors.makeGetByIndex('taskId');
+
+const byTimeSheetOrder = (a: TimeBlock, b: TimeBlock): number => {
+  // A running block (no end) comes first; then the latest end, then the latest start.
+  if (!a.endTime !== !b.endTime) return a.endTime ? 1 : -1;
+  const ends = (b.endTime ?? '').localeCompare(a.endTime ?? '');
+  if (ends !== 0) return ends;
+  return b.startTime.localeCompare(a.startTime);
+};
+
+// Each time sheet makes its own.
+export function makeGetByTask() {
+  const getByTaskId = makeGetByTaskId();
+  return createSelector([getByTaskId], (blocks) => [...blocks].sort(byTimeSheetOrder));
+}
+
+export const getCurrentTimeForUser = createSelector(
+  [getTimes, (_state: Pick<RootState, 'entities'>, userId: number | undefined) => userId],
+  (blocks, userId) =>
+    blocks.find(
+      (block) =>
+        block.user?.id === userId && !block.endTime && toLocal(block.startTime).format('YYYY-MM-DD') === today(),
+    ) ?? null,
+);
+
+// The flag of each timer command is cleared whatever the request's outcome.
+function withFlag<T>(key: string, run: () => Promise<T>): AppThunk<Promise<T>> {
+  return async (dispatch) => {
+    dispatch(setLoadingState(key, true));
+    try {
+      return await run();
+    } finally {
+      dispatch(setLoadingState(key, false));
+    }
+  };
+}
+
+export function loadCurrentTime(): AppThunk<Promise<TimeBlock | null>> {
+  return (dispatch) =>
+    dispatch(
+      withFlag('currentTimeBlock', async () => {
+        const block = await timeApi.getCurrentTime();
+        if (block) dispatch(addTimeSuccess(block));
+        return block;
+      }),
+    );
+}
+
+export function startTimer(taskId: number): AppThunk<Promise<TimeBlock | null>> {
+  return (dispatch) =>
+    dispatch(
+      withFlag('startTimer', async () => {
+        const block = await timeApi.punchIn(taskId);
+        if (block) dispatch(addTimeSuccess(block));
+        return block;
+      }),
+    );
+}
+
+export function stopTimer(id: number): AppThunk<Promise<TimeBlock | null>> {
+  return (dispatch) =>
+    dispatch(
+      withFlag('stopTimer', async () => {
+        const block = await timeApi.punchOut(id);
+        if (block) dispatch(updateTimeSuccess(block));
+        return block;
+      }),
+    );
+}
+
+export function loadTodayTimes(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const blocks = await api.getTodayTime();
+    if (blocks) dispatch(loadTimesSuccess(blocks));
+  };
+}

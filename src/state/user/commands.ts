@@ -1,0 +1,88 @@
+// The session: checking it at start and on return to the foreground, loading the user, signing
+// out, and saving changes to the user.
+import { identify } from '../../services/analytics';
+import { api, type User } from '../../services/api';
+import { identityClient } from '../../services/identity/identityClient';
+import { monitoring } from '../../services/monitoring';
+import { toggleAlert } from '../../store/alerts';
+import { resetState } from '../../store/app/persistence';
+import { setLoadingState } from '../../store/loadingStates';
+import { removeToken } from '../../store/notifications';
+import type { AppThunk } from '../../store/types';
+import { currentUserUpdated, LOGOUT, setIsLoggedIn } from './actions';
+
+export const USER_NOT_LOADED_MESSAGE = 'Your account could not be loaded. Please try again.';
+export const SIGN_OUT_FAILED_MESSAGE = 'Signing out failed. Please try again.';
+
+export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName' | 'emailAddress'>) {
+  return {
+    email: user.emailAddress,
+    userID: String(user.id),
+    username: user.lastName ? `${user.firstName} ${user.lastName}` : user.firstName,
+  };
+}
+
+// Resolves once the user is stored; fails when nothing came back.
+export function getCurrentUser(): AppThunk<Promise<User>> {
+  return async (dispatch) => {
+    const user = await api.getCurrentUser();
+    if (!user) throw new Error(USER_NOT_LOADED_MESSAGE);
+    identify(user);
+    monitoring.setUser(monitoringUserOf(user));
+    dispatch(currentUserUpdated(user));
+    return user;
+  };
+}
+
+export const handleAuth = (): AppThunk => (dispatch) => {
+  dispatch(setIsLoggedIn());
+};
+
+// Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens.
+export function checkTokens(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setLoadingState('tokensLoaded', false));
+    try {
+      const session = await identityClient.currentSession();
+      if (session.idToken.jwtToken) {
+        await dispatch(getCurrentUser());
+        dispatch(handleAuth());
+      }
+    } catch {
+      // No session, or the user did not load: stay signed out.
+    } finally {
+      dispatch(setLoadingState('tokensLoaded', true));
+    }
+  };
+}
+
+// `skipSignOut` is set when a 401 caused the sign-out: the identity session stays on the device.
+export function logout(skipSignOut = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = getState().notifications.token;
+    if (token) {
+      dispatch(removeToken());
+      api.removeDeviceToken(token).catch(() => undefined);
+    }
+    if (!skipSignOut) {
+      try {
+        await identityClient.signOut();
+      } catch {
+        // The user stays signed in; say so rather than fail silently.
+        dispatch(toggleAlert(true, 'danger', SIGN_OUT_FAILED_MESSAGE));
+        return;
+      }
+    }
+    dispatch({ type: LOGOUT });
+    resetState();
+    dispatch(checkTokens());
+  };
+}
+
+// The record changes only with the service's answer; a failure reaches the caller.
+export function updateCurrentUser(changes: Partial<User>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const reply = await api.updateCurrentUser(changes);
+    if (reply) dispatch(currentUserUpdated(reply));
+  };
+}
