@@ -9,7 +9,7 @@ import { Asset } from 'expo-asset';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +22,11 @@ import { screen } from '../services/analytics';
 import { monitoring } from '../services/monitoring';
 import { setNavigator } from '../services/navigation/navigationService';
 import { store } from '../store';
-import { appStateChanged, setDimensions, setIsOnline, setOrientation } from '../store/app';
+import { checkTokens } from '../state/user/commands';
+import { setDimensions, setIsOnline, setOrientation } from '../store/app';
+import { setAppState } from '../store/app/commands';
+import { loadState, saveState } from '../store/app/persistence';
+import { setInitialNotification } from '../store/notifications';
 import { getBackgroundScreen, WHITE_LOGO } from './backgrounds';
 import { loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
@@ -53,10 +57,23 @@ export async function prepare(): Promise<void> {
   }
 }
 
-export default function App(_props: AppProps) {
+// While signed in, every change saves the preferences; this lasts for the whole run.
+let isSavingSubscribed = false;
+function subscribeSaving(): void {
+  if (isSavingSubscribed) return;
+  isSavingSubscribed = true;
+  store.subscribe(() => {
+    const state = store.getState();
+    if (state.user.isLoggedIn) saveState(state);
+  });
+}
+
+export default function App({ exp }: AppProps) {
   const [isReady, setIsReady] = useState(false);
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
-  const routeReporter = useRef(makeRouteReporter(screen)).current;
+  const [routeReporter] = useState(() => makeRouteReporter(screen));
+  // The launch information is read at mount only.
+  const [launchNotification] = useState(() => exp?.notification);
   const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
@@ -69,6 +86,10 @@ export default function App(_props: AppProps) {
       ScreenOrientation.unlockAsync().catch(() => undefined);
     }
     recordWindowSize(height, width);
+    void store.dispatch(checkTokens());
+    void store.dispatch(loadState());
+    store.dispatch(setInitialNotification(launchNotification));
+    subscribeSaving();
 
     const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
       store.dispatch(setIsOnline(state.isInternetReachable));
@@ -76,9 +97,9 @@ export default function App(_props: AppProps) {
     const dimensionsSubscription = Dimensions.addEventListener('change', ({ window }) => {
       recordWindowSize(window.height, window.width);
     });
-    store.dispatch(appStateChanged(AppState.currentState));
+    store.dispatch(setAppState(AppState.currentState));
     const appStateSubscription = AppState.addEventListener('change', (next) => {
-      store.dispatch(appStateChanged(next));
+      store.dispatch(setAppState(next));
     });
 
     return () => {
@@ -86,7 +107,7 @@ export default function App(_props: AppProps) {
       dimensionsSubscription.remove();
       appStateSubscription.remove();
     };
-  }, []);
+  }, [launchNotification]);
 
   const onNavigationReady = useCallback(() => {
     routeReporter.ready(navigationRef.getCurrentRoute()?.name);

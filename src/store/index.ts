@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { trackMiddleware } from '../services/analytics';
 import { rootReducer } from './rootReducer';
+import { installStoreHooks } from './wiring';
 import type { AppDispatch, RootState } from './types';
 
 export function makeStore(preloaded?: Partial<RootState>) {
@@ -11,7 +12,9 @@ export function makeStore(preloaded?: Partial<RootState>) {
   return created as typeof created & { dispatch: AppDispatch };
 }
 
+// The process's store; creating it installs its hooks into the HTTP client.
 export const store = makeStore();
+installStoreHooks(store.dispatch, store.getState);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type { AppDispatch, AppThunk, GetState, RootState } from './types';

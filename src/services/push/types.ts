@@ -1,0 +1,35 @@
+// The push-notification client as the app uses it: permission, the device's push token, the
+// foreground presentation rule, received and tapped listeners and the badge count.
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface Presentation {
+  shouldShowAlert: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}
+
+// A notification as the client hands it over; its data sits at `request.content.data`.
+export interface PushNotification {
+  request?: { content?: { data?: unknown } };
+  [key: string]: unknown;
+}
+
+export interface PushResponse {
+  notification: PushNotification;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface PushClient {
+  getPermissionStatus(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  // The device's push token for the app's project, or null where the platform has none.
+  getPushToken(projectId: string): Promise<string | null>;
+  setPresentationHandler(handler: (notification: PushNotification) => Presentation | Promise<Presentation>): void;
+  addReceivedListener(listener: (notification: PushNotification) => void): Subscription;
+  addResponseListener(listener: (response: PushResponse) => void): Subscription;
+  setBadgeCount(count: number): Promise<void>;
+}
