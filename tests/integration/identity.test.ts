@@ -39,3 +39,11 @@ test('a protected route refuses a call without a valid token', async () => {
   expect(reply.status).toBe(401);
   expect(await reply.json()).toEqual({ errors: [expect.objectContaining({ message: 'Not authorized.' })] });
 });
+
+test('a sign-in while a session is still on the device replaces that session', async () => {
+  await identityClient.signIn(DEMO.email, DEMO.password);
+  await identityClient.signIn('sam.rivera@orvalune.test', 'Orvalune-demo-2');
+  const session = await identityClient.currentSession();
+  const claims = JSON.parse(Buffer.from(session.idToken.jwtToken.split('.')[1], 'base64url').toString('utf8'));
+  expect(claims.email).toBe('sam.rivera@orvalune.test');
+});

@@ -66,13 +66,19 @@ export const identityClient: IdentityClient = {
   },
 
   async signIn(emailAddress, password) {
+    const attempt = () =>
+      amplifySignIn({ username: emailAddress, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
     let result;
     try {
-      result = await amplifySignIn({
-        username: emailAddress,
-        password,
-        options: { authFlowType: 'USER_PASSWORD_AUTH' },
-      });
+      try {
+        result = await attempt();
+      } catch (error) {
+        // A session kept on the device (after a sign-out caused by a 401) would block every new
+        // sign-in: it is dropped on this device and the sign-in tried once more.
+        if ((error as { name?: string } | null)?.name !== 'UserAlreadyAuthenticatedException') throw error;
+        await amplifySignOut();
+        result = await attempt();
+      }
     } catch (error) {
       throw toIdentityError(error);
     }
