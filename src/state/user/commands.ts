@@ -13,6 +13,16 @@ import { currentUserUpdated, LOGOUT, setIsLoggedIn } from './actions';
 
 export const USER_NOT_LOADED_MESSAGE = 'Your account could not be loaded. Please try again.';
 export const SIGN_OUT_FAILED_MESSAGE = 'Signing out failed. Please try again.';
+export const DEVICE_REMOVAL_WAIT_MS = 3000;
+
+// Waits for the work to end, or for the time limit, whichever comes first.
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, limit]).then(() => clearTimeout(timer));
+}
 
 export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName' | 'emailAddress'>) {
   return {
@@ -60,11 +70,15 @@ export function checkTokens(): AppThunk<Promise<void>> {
 export function logout(skipSignOut = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const token = getState().notifications.token;
+    let removal: Promise<unknown> = Promise.resolve();
     if (token) {
       dispatch(removeToken());
-      api.removeDeviceToken(token).catch(() => undefined);
+      removal = api.removeDeviceToken(token).catch(() => undefined);
     }
     if (!skipSignOut) {
+      // The removal needs the session's token: the identity sign-out waits for it to end (at most
+      // a few seconds), so the device does not stay registered for the signed-out user.
+      await atMost(removal, DEVICE_REMOVAL_WAIT_MS);
       try {
         await identityClient.signOut();
       } catch {

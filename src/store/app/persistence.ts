@@ -73,7 +73,15 @@ export function saveState(state: object): void {
   // Nothing changed since the last write: the device already holds this text.
   if (text === lastWritten) return;
   lastWritten = text;
-  void enqueue(() => AsyncStorage.setItem(STORAGE_KEY, text));
+  void enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(STORAGE_KEY, text);
+    } catch (error) {
+      // The device does not hold this text, so the next save of it must write again.
+      if (lastWritten === text) lastWritten = null;
+      throw error;
+    }
+  });
 }
 
 export function resetState(): void {

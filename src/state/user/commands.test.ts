@@ -1,0 +1,272 @@
+// The session commands against the local service in-process: what each one sends, dispatches and
+// leaves behind, for a signed-in demo user, a signed-out device, an offline device and failures.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
+import { testToken } from '../../../local-service/testing';
+import { DEMO_EMAIL, useInProcessService } from '../../../tests/support/localService';
+import { analyticsClient, getKnownUserId } from '../../services/analytics';
+import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../../services/http';
+import { IdentityError, identityClient } from '../../services/identity/identityClient';
+import { monitoringClient } from '../../services/monitoring';
+import { NETWORK_UNAVAILABLE_MESSAGE } from '../../store/alerts';
+import { setIsOnline } from '../../store/app';
+import { resetState, saveState, STORAGE_KEY, storageSettled } from '../../store/app/persistence';
+import { initialNotifications, NOTIFICATION_TOKEN_SET, setToken } from '../../store/notifications';
+import { SET_LOADING_STATE } from '../../store/loadingStates';
+import { installStoreHooks } from '../../store/wiring';
+import { CURRENT_USER_UPDATED, LOGOUT, SET_IS_LOGGED_IN } from './actions';
+import { checkTokens, logout, SIGN_OUT_FAILED_MESSAGE, updateCurrentUser } from './commands';
+
+// A jest harness, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const service = useInProcessService();
+
+function setup() {
+  const recorded = recordingStore();
+  installStoreHooks(recorded.store.dispatch, recorded.store.getState);
+  return recorded;
+}
+
+async function signedIn() {
+  const recorded = setup();
+  await recorded.store.dispatch(checkTokens());
+  expect(recorded.store.getState().user.isLoggedIn).toBe(true);
+  recorded.clear();
+  service.requests.length = 0;
+  return recorded;
+}
+
+const tokensLoaded = (state: { loadingStates: Record<string, boolean> }) => state.loadingStates.tokensLoaded;
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  setOnUnauthorized(null);
+  setCheckIfOfflineAndAlertDispatched(() => false);
+  resetState();
+  await storageSettled();
+});
+
+describe('checkTokens', () => {
+  test('without a session sends nothing and stays signed out; "tokensLoaded" goes false, then true', async () => {
+    service.signOut();
+    const { store, history } = setup();
+
+    await store.dispatch(checkTokens());
+
+    expect(service.requests).toEqual([]);
+    expect(store.getState().user).toEqual({ user: {}, isLoggedIn: false });
+    expect(history(tokensLoaded)).toEqual([false, true]);
+  });
+
+  test.each([
+    ['a user with both names', DEMO_EMAIL, { id: 1, firstName: 'Dana' }, 'Dana Demo'],
+    ['a user with an empty last name', 'alex@orvalune.test', { id: 3, firstName: 'Alex' }, 'Alex'],
+  ])('with a session loads %s, identifies them and signs in', async (_case, email, expected, username) => {
+    service.signIn(email);
+    const analyticsMark = analyticsClient.calls.length;
+    const monitoringMark = monitoringClient.events.length;
+    const { store, types, history } = setup();
+
+    await store.dispatch(checkTokens());
+
+    expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v1/current_user']);
+    expect(store.getState().user.user).toMatchObject({ ...expected, emailAddress: email });
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(types()).toEqual([SET_LOADING_STATE, CURRENT_USER_UPDATED, SET_IS_LOGGED_IN, SET_LOADING_STATE]);
+    expect(history(tokensLoaded)).toEqual([false, true]);
+    expect(analyticsClient.calls.slice(analyticsMark)).toEqual([
+      {
+        kind: 'identify',
+        userId: String(expected.id),
+        traits: expect.objectContaining({ name: expected.firstName, email }),
+      },
+    ]);
+    expect(monitoringClient.events.slice(monitoringMark)).toEqual([
+      { kind: 'user', user: { email, userID: String(expected.id), username } },
+    ]);
+  });
+
+  test.each([
+    [
+      'offline',
+      (dispatch: ReturnType<typeof setup>['store']['dispatch']) => dispatch(setIsOnline(false)),
+      0,
+      { isShown: true, type: 'danger', message: NETWORK_UNAVAILABLE_MESSAGE },
+    ],
+    [
+      'the user load failing (500)',
+      () => service.fault({ path: '/v1/current_user', fault: { kind: 'status', status: 500 } }),
+      1,
+      {},
+    ],
+    [
+      'the user load answered 401',
+      () => service.fault({ path: '/v1/current_user', fault: { kind: 'status', status: 401 } }),
+      1,
+      {},
+    ],
+  ])('with a session but %s ends loaded and signed out', async (_case, arrange, requestCount, alerts) => {
+    useFakeTimeouts();
+    const { store, types, history, clear } = setup();
+    arrange(store.dispatch);
+    clear();
+
+    await store.dispatch(checkTokens());
+
+    expect(service.requests).toHaveLength(requestCount);
+    expect(store.getState().user).toEqual({ user: {}, isLoggedIn: false });
+    expect(types()).not.toContain(SET_IS_LOGGED_IN);
+    expect(history(tokensLoaded)).toEqual([false, true]);
+    expect(store.getState().alerts).toEqual(alerts);
+  });
+});
+
+describe('logout', () => {
+  const PUSH_TOKEN = 'ExponentPushToken[a/b c]';
+
+  function spySignOut() {
+    return jest.spyOn(identityClient, 'signOut').mockImplementation(async () => service.signOut());
+  }
+
+  test.each([
+    ['a stored push token', PUSH_TOKEN, ['DELETE /v1/current_user/devices/ExponentPushToken%5Ba%2Fb%20c%5D']],
+    ['no push token', undefined, []],
+  ])('with %s signs out everywhere and checks the session again', async (_case, pushToken, deletes) => {
+    const signOut = spySignOut();
+    const recorded = await signedIn();
+    const { store, types, history } = recorded;
+    if (pushToken) {
+      service.service.db.devices.set(1, { id: 1, user_id: 1, token: pushToken, os: 'expo' });
+      store.dispatch(setToken(pushToken));
+    }
+    saveState(store.getState());
+    // What the store held when the DELETE went out.
+    const whenSent: { token: unknown; types: string[] }[] = [];
+    const inner = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'DELETE') whenSent.push({ token: store.getState().notifications.token, types: types() });
+      return inner(input, init);
+    }) as typeof fetch;
+    recorded.clear();
+
+    await store.dispatch(logout());
+    await waitFor(() => tokensLoaded(store.getState()) === true);
+    await storageSettled();
+
+    const sent = service.requests.map((request) => `${request.method} ${request.path}`);
+    expect(sent.filter((line) => line.startsWith('DELETE'))).toEqual(deletes);
+    expect(whenSent.map((sent) => sent.token ?? null)).toEqual(pushToken ? [null] : []);
+    expect(whenSent.map((sent) => sent.types[0])).toEqual(pushToken ? [NOTIFICATION_TOKEN_SET] : []);
+    expect(service.service.db.devices.size).toBe(0);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().user).toEqual({ user: {}, isLoggedIn: false });
+    expect(store.getState().notifications).toEqual(initialNotifications);
+    expect(getKnownUserId()).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    // The token check after "LOGOUT" finds no session and sends nothing.
+    const afterLogout = types().slice(types().indexOf(LOGOUT));
+    expect(afterLogout).toEqual([LOGOUT, SET_LOADING_STATE, SET_LOADING_STATE]);
+    expect(history(tokensLoaded).slice(-3)).toEqual([undefined, false, true]);
+    expect(sent.filter((line) => line.startsWith('GET'))).toEqual([]);
+  });
+
+  test('the device is removed with the session token even when the session lookup is slow', async () => {
+    const { store } = await signedIn();
+    service.service.db.devices.set(1, { id: 1, user_id: 1, token: PUSH_TOKEN, os: 'expo' });
+    store.dispatch(setToken(PUSH_TOKEN));
+    // The lookup of the DELETE resolves only after a while; a sign-out that did not wait for it
+    // would have removed the session first.
+    let isSignedIn = true;
+    jest.spyOn(identityClient, 'signOut').mockImplementation(async () => {
+      isSignedIn = false;
+    });
+    jest.spyOn(identityClient, 'currentSession').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      if (!isSignedIn) throw new IdentityError('NoSession');
+      return { idToken: { jwtToken: testToken(DEMO_EMAIL) } };
+    });
+
+    await store.dispatch(logout());
+
+    expect(service.service.db.devices.size).toBe(0);
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  test('after a 401 (skipSignOut) keeps the identity session, so the token check loads the user again', async () => {
+    const signOut = spySignOut();
+    const { store, types } = await signedIn();
+
+    await store.dispatch(logout(true));
+    await waitFor(() => store.getState().user.isLoggedIn);
+
+    expect(signOut).not.toHaveBeenCalled();
+    await expect(identityClient.currentSession()).resolves.toMatchObject({ idToken: expect.anything() });
+    expect(types().filter((type) => type !== SET_LOADING_STATE)).toEqual([
+      LOGOUT,
+      CURRENT_USER_UPDATED,
+      SET_IS_LOGGED_IN,
+    ]);
+    expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v1/current_user']);
+  });
+
+  test('a failing identity sign-out shows the danger banner and keeps the user signed in', async () => {
+    useFakeTimeouts();
+    jest.spyOn(identityClient, 'signOut').mockRejectedValue(new IdentityError('NetworkError', 'Network error'));
+    const { store, types } = await signedIn();
+    store.dispatch(setToken(PUSH_TOKEN));
+    saveState(store.getState());
+    const user = store.getState().user;
+
+    await store.dispatch(logout());
+    await storageSettled();
+
+    expect(store.getState().alerts).toEqual({ isShown: true, type: 'danger', message: SIGN_OUT_FAILED_MESSAGE });
+    expect(store.getState().user).toBe(user);
+    expect(store.getState().notifications.token).toBeNull();
+    expect(types()).not.toContain(LOGOUT);
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null')).toEqual({
+      notifications: { token: PUSH_TOKEN },
+    });
+  });
+});
+
+describe('updateCurrentUser', () => {
+  const choices = { commentMentioned: false, progressRequested: true, taskAssigned: false };
+
+  test('with only mobileNotifications sends a PATCH of that field and keeps every other field', async () => {
+    const { store } = await signedIn();
+    const before = store.getState().user.user;
+    // The service answers with the changed field alone: the rest must come from the held record.
+    service.fault({
+      method: 'PATCH',
+      path: '/v1/current_user',
+      fault: { kind: 'status', status: 200, body: { mobile_notifications: choices } },
+    });
+
+    await store.dispatch(updateCurrentUser({ mobileNotifications: choices }));
+
+    expect(service.requests).toEqual([
+      expect.objectContaining({
+        method: 'PATCH',
+        path: '/v1/current_user',
+        body: { mobile_notifications: { comment_mentioned: false, progress_requested: true, task_assigned: false } },
+      }),
+    ]);
+    expect(store.getState().user.user).toEqual({ ...before, mobileNotifications: choices });
+  });
+
+  test('a failure reaches the caller and leaves the record unchanged', async () => {
+    const { store } = await signedIn();
+    const before = store.getState().user;
+    service.fault({ method: 'PATCH', path: '/v1/current_user', fault: { kind: 'status', status: 500 } });
+
+    await expect(store.dispatch(updateCurrentUser({ mobileNotifications: choices }))).rejects.toMatchObject({
+      statusCode: 500,
+    });
+    expect(store.getState().user).toBe(before);
+  });
+});
