@@ -10,6 +10,9 @@ import { FaultInjector, type FaultRule } from './faults';
 import { fail, jsonBody, type ServiceEnv } from './http';
 import { currentUserRoutes } from './routes/currentUser';
 import { deviceRoutes } from './routes/devices';
+import { groupRoutes } from './routes/groups';
+import { projectRoutes } from './routes/projects';
+import { taskRoutes } from './routes/tasks';
 import { timeRoutes } from './routes/times';
 import { TelemetryLog } from './telemetry';
 
@@ -102,6 +105,9 @@ export function createService(options: ServiceOptions): LocalService {
   currentUserRoutes(api);
   deviceRoutes(api);
   timeRoutes(api);
+  projectRoutes(api);
+  taskRoutes(api);
+  groupRoutes(api);
 
   app.route('/v1', api);
   app.notFound((c) => fail(c, 404, 'Not found.', `${c.req.method} ${c.req.path} is not a route of this service.`));

@@ -1,6 +1,27 @@
 // The service's in-memory data, seeded from a named scenario and reset between tests.
 import { scenarios, type ScenarioName } from '../scenarios';
-import type { CompanyRecord, DeviceRecord, SeedData, TimeBlockRecord, UserRecord, UserSummaryRecord } from './records';
+import type {
+  CompanyRecord,
+  CompanyResourceRecord,
+  DeviceRecord,
+  GroupRecord,
+  PermissionValue,
+  ProjectMemberRecord,
+  ProjectRecord,
+  ProjectResourceRecord,
+  SeedData,
+  TaskAssignmentRecord,
+  TaskRecord,
+  TimeBlockRecord,
+  UserRecord,
+  UserSummaryRecord,
+} from './records';
+
+// What a group holds, and what the top level of a project holds: records ordered by `sort`.
+export type PlanRecord = TaskRecord | GroupRecord;
+
+export const isGroupRecord = (record: PlanRecord): record is GroupRecord =>
+  record.type === 'group' || record.type === 'subgroup';
 
 const byId = <T extends { id: number }>(records: T[] | undefined) =>
   new Map((records ?? []).map((record) => [record.id, record]));
@@ -10,6 +31,13 @@ export class Db {
   users = new Map<number, UserRecord>();
   devices = new Map<number, DeviceRecord>();
   timeBlocks = new Map<number, TimeBlockRecord>();
+  projects = new Map<number, ProjectRecord>();
+  projectMembers: ProjectMemberRecord[] = [];
+  companyResources = new Map<number, CompanyResourceRecord>();
+  projectResources = new Map<number, ProjectResourceRecord>();
+  groups = new Map<number, GroupRecord>();
+  tasks = new Map<number, TaskRecord>();
+  taskResources = new Map<number, TaskAssignmentRecord>();
   private nextIds = new Map<string, number>();
 
   constructor(scenario: ScenarioName = 'default') {
@@ -27,6 +55,13 @@ export class Db {
     this.users = byId(seed.users);
     this.devices = byId(seed.devices);
     this.timeBlocks = byId(seed.time_blocks);
+    this.projects = byId(seed.projects);
+    this.projectMembers = seed.project_members ?? [];
+    this.companyResources = byId(seed.company_resources);
+    this.projectResources = byId(seed.project_resources);
+    this.groups = byId(seed.groups);
+    this.tasks = byId(seed.tasks);
+    this.taskResources = byId(seed.task_resources);
     this.nextIds = new Map();
   }
 
@@ -61,14 +96,113 @@ export class Db {
     };
   }
 
-  // Until tasks are held here, any positive task id is taken to exist.
   taskExists(taskId: number): boolean {
-    return Number.isSafeInteger(taskId) && taskId > 0;
+    return this.tasks.has(taskId);
   }
 
-  // What a time block carries of its task.
-  timeBlockTaskInfo(_taskId: number): Record<string, unknown> {
-    return {};
+  // What a time block carries of its task; the permission is that of the block's user.
+  timeBlockTaskInfo(taskId: number, userId?: number): Record<string, unknown> {
+    const task = this.tasks.get(taskId);
+    if (!task) return {};
+    return {
+      project_id: task.project_id,
+      project_permission: userId === undefined ? null : this.permissionOf(task.project_id, userId),
+      task_name: task.name,
+    };
+  }
+
+  // ---- Projects and access ----
+
+  member(projectId: number, userId: number): ProjectMemberRecord | undefined {
+    return this.projectMembers.find((entry) => entry.project_id === projectId && entry.user_id === userId);
+  }
+
+  // The user's permission on the project, or null without access.
+  permissionOf(projectId: number, userId: number): PermissionValue | null {
+    return this.member(projectId, userId)?.permission ?? null;
+  }
+
+  membersOf(projectId: number): ProjectMemberRecord[] {
+    return this.projectMembers.filter((entry) => entry.project_id === projectId);
+  }
+
+  // ---- The plan: groups, subgroups, tasks and milestones in order ----
+
+  // A group's children, or a project's top-level groups (parent null), in order.
+  childrenOf(projectId: number, parentGroupId: number | null): PlanRecord[] {
+    const children: PlanRecord[] = [];
+    for (const group of this.groups.values()) {
+      if (group.project_id === projectId && group.parent_group_id === parentGroupId) children.push(group);
+    }
+    if (parentGroupId !== null) {
+      for (const task of this.tasks.values()) {
+        if (task.parent_group_id === parentGroupId) children.push(task);
+      }
+    }
+    return children.sort((a, b) => a.sort - b.sort || a.id - b.id);
+  }
+
+  // Every group above a record, outermost first, ending with its parent.
+  ancestorIds(parentGroupId: number | null): number[] {
+    const ids: number[] = [];
+    let current = parentGroupId === null ? undefined : this.groups.get(parentGroupId);
+    while (current) {
+      ids.unshift(current.id);
+      current = current.parent_group_id === null ? undefined : this.groups.get(current.parent_group_id);
+    }
+    return ids;
+  }
+
+  // The outline number: the positions from the top level down, joined by ".".
+  wbsOf(record: PlanRecord): string {
+    const positions = this.ancestorIds(record.parent_group_id).map((id) => this.groups.get(id)!.sort);
+    return [...positions, record.sort].join('.');
+  }
+
+  // Puts a record at a 1-based position among the children of `parentGroupId` (past the end
+  // appends), taking it out of its old place; both sibling lists are renumbered 1, 2, 3 ...
+  place(record: PlanRecord, parentGroupId: number | null, sort: number): void {
+    const oldParent = record.parent_group_id;
+    const others = this.childrenOf(record.project_id, parentGroupId).filter((child) => child !== record);
+    const index = Math.min(Math.max(Math.floor(sort) - 1, 0), others.length);
+    others.splice(index, 0, record);
+    record.parent_group_id = parentGroupId as never;
+    if (isGroupRecord(record)) record.type = parentGroupId === null ? 'group' : 'subgroup';
+    renumber(others);
+    if (oldParent !== parentGroupId) renumber(this.childrenOf(record.project_id, oldParent));
+  }
+
+  // Deletes a record; its siblings close ranks.
+  removeRecord(record: PlanRecord): void {
+    const parent = record.parent_group_id;
+    if (isGroupRecord(record)) this.groups.delete(record.id);
+    else this.tasks.delete(record.id);
+    renumber(this.childrenOf(record.project_id, parent));
+  }
+
+  // A group's subtree below it, depth first, each group followed by its contents.
+  descendants(group: GroupRecord): PlanRecord[] {
+    return this.childrenOf(group.project_id, group.id).flatMap((child) =>
+      isGroupRecord(child) ? [child, ...this.descendants(child)] : [child],
+    );
+  }
+
+  assignmentsOf(taskId: number): TaskAssignmentRecord[] {
+    return [...this.taskResources.values()].filter((entry) => entry.task_id === taskId);
+  }
+
+  deleteTask(task: TaskRecord): void {
+    for (const assignment of this.assignmentsOf(task.id)) this.taskResources.delete(assignment.id);
+    this.removeRecord(task);
+  }
+
+  // The group with everything inside it.
+  deleteGroup(group: GroupRecord): void {
+    for (const record of this.descendants(group)) {
+      if (isGroupRecord(record)) this.groups.delete(record.id);
+      else this.deleteTask(record);
+    }
+    this.removeRecord(group);
   }
 
   // The user as the API sends it: companies inlined.
@@ -79,4 +213,10 @@ export class Db {
       companies: companyIds.map((id) => this.companies.get(id)).filter((company) => company !== undefined),
     };
   }
+}
+
+function renumber(records: PlanRecord[]): void {
+  records.forEach((record, index) => {
+    record.sort = index + 1;
+  });
 }

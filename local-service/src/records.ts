@@ -50,9 +50,100 @@ export interface TimeBlockRecord {
   end_time: string | null;
 }
 
+export type ProjectStatusValue = 'active' | 'on hold' | 'complete';
+export type PermissionValue = 'admin' | 'edit' | 'own_progress' | 'view_only' | 'public';
+
+export interface ProjectRecord {
+  id: number;
+  company_id: number;
+  name: string;
+  status: ProjectStatusValue;
+  start_date: string | null;
+  end_date: string | null;
+  // Working days of the week, 0 (Sunday) to 6.
+  chart_days: number[];
+  created_at: string;
+  // Users who starred the project.
+  starred_by: number[];
+}
+
+// Access to a project: each member has their own permission, and the colour the project gives
+// them as a resource.
+export interface ProjectMemberRecord {
+  project_id: number;
+  user_id: number;
+  permission: PermissionValue;
+  color: string;
+}
+
+// A label defined for the whole company.
+export interface CompanyResourceRecord {
+  id: number;
+  company_id: number;
+  name: string;
+  color: string;
+}
+
+// A label defined in one project.
+export interface ProjectResourceRecord {
+  id: number;
+  project_id: number;
+  name: string;
+  color: string;
+}
+
+// A group; "group" at a project's top level, "subgroup" inside another group. `sort` is the
+// 1-based position among its siblings: the project's top-level groups, or the tasks, milestones
+// and subgroups of its parent.
+export interface GroupRecord {
+  id: number;
+  project_id: number;
+  parent_group_id: number | null;
+  type: 'group' | 'subgroup';
+  name: string;
+  sort: number;
+  is_collapsed: boolean;
+  created_at: string;
+}
+
+export interface TaskRecord {
+  id: number;
+  project_id: number;
+  parent_group_id: number;
+  type: 'task' | 'milestone';
+  name: string;
+  // A palette code.
+  color: string;
+  percent_complete: number;
+  start_date: string | null;
+  end_date: string | null;
+  sort: number;
+  estimate: string | null;
+  estimated_hours: number | null;
+  is_estimated_hours_enabled: boolean;
+  starred_by: number[];
+  created_at: string;
+}
+
+// An assignment of a person (type "user", a user id) or a label ("company" or "project", a label
+// id) to a task.
+export interface TaskAssignmentRecord {
+  id: number;
+  task_id: number;
+  type: 'user' | 'company' | 'project';
+  type_id: number;
+}
+
 export interface SeedData {
   companies: CompanyRecord[];
   users: UserRecord[];
   devices?: DeviceRecord[];
   time_blocks?: TimeBlockRecord[];
+  projects?: ProjectRecord[];
+  project_members?: ProjectMemberRecord[];
+  company_resources?: CompanyResourceRecord[];
+  project_resources?: ProjectResourceRecord[];
+  groups?: GroupRecord[];
+  tasks?: TaskRecord[];
+  task_resources?: TaskAssignmentRecord[];
 }

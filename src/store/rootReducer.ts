@@ -7,6 +7,7 @@ import { alerts } from './alerts';
 import { appReducer, LOAD_STATE } from './app';
 import { LOGOUT } from '../state/user/actions';
 import { userReducer } from '../state/user/reducer';
+import { projectsReducer } from '../state/projects/reducer';
 import { deepMerge } from './deepMerge';
 import { entitiesReducer } from './entities';
 import { loadingStates } from './loadingStates';
@@ -20,6 +21,7 @@ export const sliceReducers = {
   alerts,
   user: userReducer,
   app: appReducer,
+  projects: projectsReducer,
   loadingStates,
   menu: menuReducer,
   notifications: notificationsReducer,

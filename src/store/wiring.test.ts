@@ -1,7 +1,7 @@
 // The hooks the store installs into the HTTP client: one sign-out per burst of 401 answers, none
 // while signed out, and the offline test that refuses requests and shows the network banner.
 import { recordingStore, useFakeTimeouts, waitFor } from '../../tests/support/recordingStore';
-import { useInProcessService } from '../../tests/support/localService';
+import { setUpInProcessService } from '../../tests/support/localService';
 import { api } from '../services/api';
 import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../services/http';
 import { LOGOUT } from '../state/user/actions';
@@ -11,9 +11,7 @@ import { setIsOnline } from './app';
 import type { RootState } from './types';
 import { installStoreHooks, makeUnauthorizedHandler } from './wiring';
 
-// A jest harness, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useInProcessService();
+const service = setUpInProcessService();
 
 afterEach(() => {
   setOnUnauthorized(null);

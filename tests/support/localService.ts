@@ -27,7 +27,7 @@ export interface InProcessService {
 
 // Installs the in-process service for the current test file; every test starts from the
 // default scenario, signed in as the demo user, with the request log empty.
-export function useInProcessService(): InProcessService {
+export function setUpInProcessService(): InProcessService {
   const service = createTestService();
   const call = inProcessFetch(service);
   const requests: RecordedRequest[] = [];

@@ -21,7 +21,7 @@ export function presentTimeBlock(db: Db, block: TimeBlockRecord) {
     start_time: block.start_time,
     end_time: block.end_time,
     user: db.userSummary(block.user_id),
-    ...db.timeBlockTaskInfo(block.task_id),
+    ...db.timeBlockTaskInfo(block.task_id, block.user_id),
     type: 'time-sheet',
   };
 }

@@ -68,8 +68,9 @@ export type ResourceType = 'user' | 'company' | 'project';
 
 // One assignment on a task.
 export interface TaskResource {
-  // The assignment's own id; removing the assignment names it.
-  id: number;
+  // The assignment's own id; removing the assignment names it. A pick the service has not yet
+  // answered has none.
+  id?: number;
   // The assigned user's id, or the id of the company or project label.
   typeId: number;
   type: ResourceType;

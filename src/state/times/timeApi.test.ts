@@ -1,13 +1,11 @@
 // The time endpoints against the local service in-process: what goes out on the wire, written
 // out literally, and what each call resolves to.
-import { useInProcessService } from '../../../tests/support/localService';
+import { setUpInProcessService } from '../../../tests/support/localService';
 import { setOvFetch, type Fetcher } from '../../core/fetchHolder';
 import { ovFetch } from '../../services/http';
 import { timeApi } from './timeApi';
 
-// A jest harness, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useInProcessService();
+const service = setUpInProcessService();
 
 const START = '2026-03-10T16:00:00.000Z';
 const END = '2026-03-10T17:30:00.000Z';

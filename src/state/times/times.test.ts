@@ -2,7 +2,7 @@
 // the loading flags of the commands whatever the service answers.
 import { deepFreeze } from '../../../tests/support/freeze';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
-import { useInProcessService } from '../../../tests/support/localService';
+import { setUpInProcessService } from '../../../tests/support/localService';
 import { setOvFetch, type Fetcher } from '../../core/fetchHolder';
 import type { TimeBlock } from '../../services/api';
 import { ovFetch } from '../../services/http';
@@ -23,9 +23,7 @@ import {
   updateTimeSuccess,
 } from '.';
 
-// A jest harness, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useInProcessService();
+const service = setUpInProcessService();
 
 beforeAll(() => setOvFetch(ovFetch as Fetcher));
 afterAll(() => setOvFetch(null));

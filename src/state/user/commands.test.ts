@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
 import { testToken } from '../../../local-service/testing';
-import { DEMO_EMAIL, useInProcessService } from '../../../tests/support/localService';
+import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
 import { analyticsClient, getKnownUserId } from '../../services/analytics';
 import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../../services/http';
 import { IdentityError, identityClient } from '../../services/identity/identityClient';
@@ -18,9 +18,7 @@ import { installStoreHooks } from '../../store/wiring';
 import { CURRENT_USER_UPDATED, LOGOUT, SET_IS_LOGGED_IN } from './actions';
 import { checkTokens, logout, SIGN_OUT_FAILED_MESSAGE, updateCurrentUser } from './commands';
 
-// A jest harness, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useInProcessService();
+const service = setUpInProcessService();
 
 function setup() {
   const recorded = recordingStore();

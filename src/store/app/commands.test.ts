@@ -2,7 +2,7 @@
 // foreground (token check, and today's times while signed in), and that the new state is always
 // recorded after those steps.
 import { recordingStore, waitFor } from '../../../tests/support/recordingStore';
-import { useInProcessService } from '../../../tests/support/localService';
+import { setUpInProcessService } from '../../../tests/support/localService';
 import { pushClient } from '../../services/push';
 import { actionTypes } from '../../state/times';
 import { SET_LOADING_STATE } from '../loadingStates';
@@ -12,9 +12,7 @@ import { setAppState } from './commands';
 // The phone's push client loads the native notifications module; only the badge is used here.
 jest.mock('../../services/push', () => ({ pushClient: { setBadgeCount: jest.fn() } }));
 
-// A jest harness, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useInProcessService();
+const service = setUpInProcessService();
 
 test.each([
   ['"unknown" to "active" (the first report at start-up)', 'unknown', 'active', false, true],

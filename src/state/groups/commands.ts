@@ -1,0 +1,146 @@
+// Group commands: load, rename and fold (optimistic, unawaited), store a project's flat list,
+// duplicate and delete (which wait for the service), and move a task into a group.
+import { GROUP, GROUP_TYPES, SUBGROUP, TASK, type GroupType } from '../../core/constants';
+import { api, type Group, type GroupChild, type ProjectRecord, type Task } from '../../services/api';
+import { showError, toggleAlert, toggleNetworkAlert } from '../../store/alerts';
+import { getIsOffline } from '../../store/app/selectors';
+import type { AppThunk } from '../../store/types';
+import { tasksUpdated } from '../tasks/actions';
+import { updateTask } from '../tasks/commands';
+import { groupAdded, groupDeleted, groupsUpdated, groupUpdated, type DeletedGroup, type StoredGroup } from './actions';
+
+export const GROUP_DUPLICATED_MESSAGE = 'Group successfully duplicated.';
+
+const ignore = () => undefined;
+
+const isGroupRecord = (record: ProjectRecord): record is Group =>
+  (GROUP_TYPES as readonly unknown[]).includes(record.type);
+
+export function loadGroup(groupId: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const group = await api.getGroup(groupId);
+      if (group) dispatch(groupUpdated(group));
+    } catch {
+      // The stored record stays.
+    }
+  };
+}
+
+// The PATCH is not awaited by callers; its failure is not reported and nothing is rolled back.
+export function updateGroup(group: StoredGroup): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(groupUpdated(group));
+    return api.updateGroup(group).then(ignore, ignore);
+  };
+}
+
+// Without `persist` the fold stays on this device until the project's rows load again. The
+// promise only tells when the request, if any, has ended.
+export function setGroupVisibility(id: number, isCollapsed: boolean, persist: boolean): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const saved = persist ? api.updateGroup({ id, isCollapsed }).then(ignore, ignore) : Promise.resolve();
+    dispatch(groupUpdated({ id, isCollapsed }));
+    return saved;
+  };
+}
+
+// Groups and subgroups into `entities.groups`, tasks and milestones into `entities.tasks`, each in
+// the list's order; both are dispatched even when a part is empty.
+export function storeFlatChildren(records: ProjectRecord[]): AppThunk<void> {
+  return (dispatch) => {
+    const groups: Group[] = [];
+    const tasks: Task[] = [];
+    for (const record of records) {
+      if (isGroupRecord(record)) groups.push(record);
+      else tasks.push(record);
+    }
+    dispatch(groupsUpdated(groups));
+    dispatch(tasksUpdated(tasks));
+  };
+}
+
+// The reply lists every copied record in one flat list: the copy's own children are those whose
+// parent is the copy, in order; every record is stored. The copy sits beside the source and takes
+// its ancestors. A source that is not stored is not copied.
+export function duplicateGroup({ id, type }: { id: number; type?: GroupType }): AppThunk<Promise<Group | null>> {
+  return async (dispatch, getState) => {
+    const source = getState().entities.groups[id];
+    if (!source) return null;
+    try {
+      const copy = await api.duplicateTarget(id, type ?? source.type ?? GROUP, { flattenChildren: true });
+      if (!copy) return null;
+      const records = copy.children ?? [];
+      const children: GroupChild[] = records
+        .filter((record) => record.parentGroupId === copy.id)
+        .map((record) => ({
+          id: record.id,
+          type: (isGroupRecord(record) ? SUBGROUP : (record.type ?? TASK)) as GroupChild['type'],
+        }));
+      const placed: Group = { ...copy, ancestorGroupIds: source.ancestorGroupIds ?? copy.ancestorGroupIds, children };
+      dispatch(groupAdded(placed));
+      dispatch(storeFlatChildren(records));
+      dispatch(toggleAlert(true, 'success', GROUP_DUPLICATED_MESSAGE));
+      return placed;
+    } catch (error) {
+      dispatch(showError(error));
+      return null;
+    }
+  };
+}
+
+// Waits for the service. Offline nothing is sent, so the group stays; resolves whether it was
+// removed.
+export function deleteGroup(group: DeletedGroup): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (getIsOffline(getState())) {
+      dispatch(toggleNetworkAlert());
+      return false;
+    }
+    try {
+      await api.deleteGroup(group.id);
+    } catch (error) {
+      dispatch(showError(error));
+      return false;
+    }
+    dispatch(groupDeleted(group));
+    return true;
+  };
+}
+
+// Puts the task into the group right after `sibling` (first when there is none or it is not
+// found), takes it out of its old parent, and saves its new place. A group that is not stored
+// cannot be entered: nothing changes.
+export function moveTaskToGroup(
+  task: Task,
+  groupId: number,
+  sibling: Pick<Task, 'id' | 'type'> | Pick<Group, 'id' | 'type'> | null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const groups = getState().entities.groups;
+    const target = groups[groupId];
+    if (!target) return;
+    const reference: GroupChild = { id: task.id, type: task.type ?? TASK };
+    const isMoved = (child: GroupChild) => child.id === reference.id && child.type === reference.type;
+    let children = target.children ?? [];
+    const changes: StoredGroup[] = [];
+    if (task.parentGroupId === groupId) {
+      children = children.filter((child) => !isMoved(child));
+    } else {
+      const source = task.parentGroupId === undefined ? undefined : groups[task.parentGroupId];
+      if (source) changes.push({ id: source.id, children: (source.children ?? []).filter((child) => !isMoved(child)) });
+    }
+    const at = sibling ? children.findIndex((child) => child.type === sibling.type && child.id === sibling.id) + 1 : 0;
+    children = [...children.slice(0, at), reference, ...children.slice(at)];
+    changes.push({ id: groupId, children });
+    dispatch(groupsUpdated(changes));
+    await dispatch(
+      updateTask({
+        id: task.id,
+        sort: at + 1,
+        parentGroupId: groupId,
+        ancestorGroupIds: [...(target.ancestorGroupIds ?? []), groupId],
+      }),
+    );
+  };
+}

@@ -1,0 +1,135 @@
+// `entities.groups`: every loaded group by id, with the ordered references to its children. The
+// children lists change only here, in answer to the group actions and to tasks being added,
+// deleted, converted between task and milestone, or converted to a subgroup.
+import type { Action } from 'redux';
+
+import { MILESTONE, SUBGROUP, TASK } from '../../core/constants';
+import type { Group, GroupChild, Task } from '../../services/api';
+import { TASK_ADDED, TASK_CONVERTED_TO_SUBGROUP, TASK_DELETED, TASK_UPDATED, type TaskAction } from '../tasks/actions';
+import {
+  GROUP_ADDED,
+  GROUP_DELETED,
+  GROUP_UPDATED,
+  GROUPS_UPDATED,
+  type GroupAction,
+  type StoredGroup,
+} from './actions';
+
+export type GroupsState = Record<string, StoredGroup>;
+
+export const initialGroups: GroupsState = {};
+
+type Id = number | null | undefined;
+
+// References to tasks and milestones carry task ids; those to subgroups carry group ids.
+const isTaskReference = (child: GroupChild) => child.type === TASK || child.type === MILESTONE;
+
+// The reference stands at the record's 1-based `sort` when it has one (past the end appends),
+// else at the end. An equal reference already there moves rather than doubling.
+export function insertReference(children: GroupChild[], reference: GroupChild, sort: unknown): GroupChild[] {
+  const rest = children.filter((child) => !(child.id === reference.id && child.type === reference.type));
+  const index =
+    typeof sort === 'number' && Number.isFinite(sort)
+      ? Math.min(Math.max(Math.floor(sort) - 1, 0), rest.length)
+      : rest.length;
+  return [...rest.slice(0, index), reference, ...rest.slice(index)];
+}
+
+const sameReferences = (a: GroupChild[], b: GroupChild[]) =>
+  a.length === b.length && a.every((child, index) => child.id === b[index].id && child.type === b[index].type);
+
+// Replaces the stored parent's children by `change` of them; a missing parent or an unchanged
+// list leaves the state as it is.
+function withChildren(state: GroupsState, parentId: Id, change: (children: GroupChild[]) => GroupChild[]) {
+  if (parentId === null || parentId === undefined) return state;
+  const parent = state[parentId];
+  if (!parent) return state;
+  const before = parent.children ?? [];
+  const after = change(before);
+  if (sameReferences(before, after)) return state;
+  return { ...state, [parentId]: { ...parent, children: after } };
+}
+
+function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
+  const stored = state[group.id];
+  const keys = Object.keys(group) as (keyof StoredGroup)[];
+  if (stored && keys.every((key) => key in stored && Object.is(stored[key], group[key]))) return state;
+  return { ...state, [group.id]: { ...stored, ...group } };
+}
+
+function withGroupAdded(state: GroupsState, group: Group): GroupsState {
+  const next = { ...state, [group.id]: group };
+  return withChildren(next, group.parentGroupId, (children) =>
+    insertReference(
+      children,
+      { id: group.id, type: (group.type ?? SUBGROUP) as GroupChild['type'] },
+      'sort' in group ? group.sort : undefined,
+    ),
+  );
+}
+
+// A task's references: the payload's type when it has one, else any task or milestone reference.
+const isReferenceTo = (task: Task) => (child: GroupChild) =>
+  child.id === task.id && (task.type === undefined ? isTaskReference(child) : child.type === task.type);
+
+function withTaskTypeInStep(state: GroupsState, task: Task): GroupsState {
+  const { id, type } = task;
+  if (type !== TASK && type !== MILESTONE) return state;
+  const outdated = (child: GroupChild) => child.id === id && isTaskReference(child) && child.type !== type;
+  let next: GroupsState | null = null;
+  for (const key of Object.keys(state)) {
+    const group = state[key];
+    if (!group.children?.some(outdated)) continue;
+    next ??= { ...state };
+    next[key] = { ...group, children: group.children.map((child) => (outdated(child) ? { id, type } : child)) };
+  }
+  return next ?? state;
+}
+
+export function groupsReducer(state: GroupsState = initialGroups, incoming: Action): GroupsState {
+  const action = incoming as GroupAction | TaskAction;
+  switch (action.type) {
+    case GROUPS_UPDATED:
+      return Object.values(action.payload).reduce(withLaidOver, state);
+    case GROUP_UPDATED:
+      return withLaidOver(state, action.payload);
+    case GROUP_ADDED:
+      return withGroupAdded(state, action.payload);
+    case GROUP_DELETED: {
+      // The group's own subgroups and tasks stay in the maps.
+      const group = action.payload;
+      let next = state;
+      if (group.id in next) {
+        const { [group.id]: _removed, ...rest } = next;
+        next = rest;
+      }
+      return withChildren(next, group.parentGroupId, (children) =>
+        children.filter((child) => !(child.id === group.id && child.type === group.type)),
+      );
+    }
+    case TASK_ADDED: {
+      const task = action.payload;
+      return withChildren(state, task.parentGroupId, (children) =>
+        insertReference(children, { id: task.id, type: task.type ?? TASK }, 'sort' in task ? task.sort : undefined),
+      );
+    }
+    case TASK_UPDATED:
+      return withTaskTypeInStep(state, action.payload);
+    case TASK_DELETED: {
+      const task = action.payload;
+      const isReference = isReferenceTo(task);
+      return withChildren(state, task.parentGroupId, (children) => children.filter((child) => !isReference(child)));
+    }
+    case TASK_CONVERTED_TO_SUBGROUP: {
+      // The subgroup takes the task's place among its parent's children.
+      const { task, group } = action.payload;
+      const subgroup = { ...group, ancestorGroupIds: task.ancestorGroupIds ?? group.ancestorGroupIds };
+      const next = withGroupAdded(state, subgroup);
+      return withChildren(next, task.parentGroupId, (children) =>
+        children.filter((child) => !(child.id === task.id && isTaskReference(child))),
+      );
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,100 @@
+// `entities.tasks`: every loaded task and milestone by id. Records are never altered: a change
+// gives a new record, and unchanged records keep their identity.
+import type { Action } from 'redux';
+
+import type { Task } from '../../services/api';
+import { isRecord } from '../../store/deepMerge';
+import {
+  TASK_ADDED,
+  TASK_CONVERTED_TO_SUBGROUP,
+  TASK_DELETED,
+  TASK_UPDATED,
+  TASKS_UPDATED,
+  type TaskAction,
+} from './actions';
+
+export type TasksState = Record<string, Task>;
+
+export const initialTasks: TasksState = {};
+
+function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => key in b && isDeepEqual(a[key], b[key]));
+  }
+  return false;
+}
+
+// Records merge key by key at every depth; a list arrives whole and replaces the stored one (kept
+// when equal, so a reload of unchanged data changes nothing); an absent value keeps the stored one;
+// anything else, null included, replaces it.
+function mergeValue(stored: unknown, incoming: unknown): unknown {
+  if (incoming === undefined) return stored;
+  if (isRecord(stored) && isRecord(incoming)) return mergeRecord(stored, incoming);
+  return isDeepEqual(stored, incoming) ? stored : incoming;
+}
+
+function mergeRecord<T extends Record<string, unknown>>(stored: T, incoming: Record<string, unknown>): T {
+  let result: Record<string, unknown> | null = null;
+  for (const key of Object.keys(incoming)) {
+    const next = mergeValue(stored[key], incoming[key]);
+    if (next !== stored[key] || (next !== undefined && !(key in stored))) {
+      result ??= { ...stored };
+      result[key] = next;
+    }
+  }
+  return (result ?? stored) as T;
+}
+
+function withTasksMerged(state: TasksState, incoming: Record<string, Task>): TasksState {
+  let next: TasksState | null = null;
+  for (const key of Object.keys(incoming)) {
+    const task = incoming[key];
+    if (!task) continue;
+    const stored = state[key];
+    const merged = stored ? mergeRecord(stored as unknown as Record<string, unknown>, task as never) : task;
+    if (merged !== stored) {
+      next ??= { ...state };
+      next[key] = merged as Task;
+    }
+  }
+  return next ?? state;
+}
+
+// A shallow merge: each key of the payload replaces the stored value whole.
+function withTaskLaidOver(state: TasksState, task: Task): TasksState {
+  const stored = state[task.id];
+  const keys = Object.keys(task) as (keyof Task)[];
+  if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
+  return { ...state, [task.id]: { ...stored, ...task } };
+}
+
+export function tasksReducer(state: TasksState = initialTasks, incoming: Action): TasksState {
+  const action = incoming as TaskAction;
+  switch (action.type) {
+    case TASKS_UPDATED:
+      return withTasksMerged(state, action.payload);
+    case TASK_ADDED:
+    case TASK_UPDATED:
+      return withTaskLaidOver(state, action.payload);
+    case TASK_DELETED: {
+      if (!(action.payload.id in state)) return state;
+      const { [action.payload.id]: _removed, ...rest } = state;
+      return rest;
+    }
+    case TASK_CONVERTED_TO_SUBGROUP: {
+      // The task now lives inside the new subgroup.
+      const { task, group } = action.payload;
+      const stored = state[task.id];
+      if (!stored) return state;
+      const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
+      return { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+    }
+    default:
+      return state;
+  }
+}
