@@ -8,6 +8,7 @@ import type { TokenVerifier } from './auth';
 import { Db } from './db';
 import { FaultInjector, type FaultRule } from './faults';
 import { fail, jsonBody, type ServiceEnv } from './http';
+import { commentRoutes } from './routes/comments';
 import { currentUserRoutes } from './routes/currentUser';
 import { deviceRoutes } from './routes/devices';
 import { groupRoutes } from './routes/groups';
@@ -108,6 +109,7 @@ export function createService(options: ServiceOptions): LocalService {
   projectRoutes(api);
   taskRoutes(api);
   groupRoutes(api);
+  commentRoutes(api);
 
   app.route('/v1', api);
   app.notFound((c) => fail(c, 404, 'Not found.', `${c.req.method} ${c.req.path} is not a route of this service.`));

@@ -1,6 +1,7 @@
 // The service's in-memory data, seeded from a named scenario and reset between tests.
 import { scenarios, type ScenarioName } from '../scenarios';
 import type {
+  CommentRecord,
   CompanyRecord,
   CompanyResourceRecord,
   DeviceRecord,
@@ -38,6 +39,9 @@ export class Db {
   groups = new Map<number, GroupRecord>();
   tasks = new Map<number, TaskRecord>();
   taskResources = new Map<number, TaskAssignmentRecord>();
+  comments = new Map<number, CommentRecord>();
+  // When each user last read each target's thread, by "userId:kind:id".
+  viewDates = new Map<string, string>();
   private nextIds = new Map<string, number>();
 
   constructor(scenario: ScenarioName = 'default') {
@@ -62,6 +66,8 @@ export class Db {
     this.groups = byId(seed.groups);
     this.tasks = byId(seed.tasks);
     this.taskResources = byId(seed.task_resources);
+    this.comments = byId(seed.comments);
+    this.viewDates = new Map();
     this.nextIds = new Map();
   }
 
@@ -203,6 +209,27 @@ export class Db {
       else this.deleteTask(record);
     }
     this.removeRecord(group);
+  }
+
+  // ---- Threads ----
+
+  commentsOf(kind: CommentRecord['target_kind'], targetId: number): CommentRecord[] {
+    return [...this.comments.values()]
+      .filter((comment) => comment.target_kind === kind && comment.target_id === targetId)
+      .sort((a, b) => a.added_date.localeCompare(b.added_date) || a.id - b.id);
+  }
+
+  viewDate(userId: number, kind: CommentRecord['target_kind'], targetId: number): string | null {
+    return this.viewDates.get(`${userId}:${kind}:${targetId}`) ?? null;
+  }
+
+  markViewed(userId: number, kind: CommentRecord['target_kind'], targetId: number, when = new Date()): void {
+    this.viewDates.set(`${userId}:${kind}:${targetId}`, when.toISOString());
+  }
+
+  // The document versions uploaded with a comment; none are held until documents are.
+  presentAttachedDocuments(_versionIds: number[]): unknown[] {
+    return [];
   }
 
   // The user as the API sends it: companies inlined.

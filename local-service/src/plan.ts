@@ -78,11 +78,17 @@ export function presentAssignment(db: Db, assignment: TaskAssignmentRecord, proj
   return { ...base, name: label?.name ?? '', pic: null, color: label?.color ?? null };
 }
 
-// Counters of records other routes keep; none are held yet.
-function taskCounters(_db: Db, task: TaskRecord) {
+// How many comments a target's thread holds, and when the user last read it.
+export function commentInfo(db: Db, kind: 'task' | 'group' | 'project', id: number, userId: number, since: string) {
+  const count = db.commentsOf(kind, id).filter((comment) => comment.type === 'comment').length;
+  return { count, view_date: db.viewDate(userId, kind, id) ?? since };
+}
+
+// Counters of records other routes keep.
+function taskCounters(db: Db, task: TaskRecord, userId: number) {
   return {
     checklist_info: { count: 0, completed: 0 },
-    comment_info: { count: 0, view_date: task.created_at },
+    comment_info: commentInfo(db, 'task', task.id, userId, task.created_at),
     document_info: { count: 0 },
   };
 }
@@ -112,7 +118,7 @@ export function presentTask(db: Db, task: TaskRecord, userId: number) {
     sort: task.sort,
     is_starred: task.starred_by.includes(userId),
     resources: db.assignmentsOf(task.id).map((assignment) => presentAssignment(db, assignment, project.id)),
-    ...taskCounters(db, task),
+    ...taskCounters(db, task, userId),
     estimate: task.estimate,
     estimated_hours: task.estimated_hours,
     is_estimated_hours_enabled: task.is_estimated_hours_enabled,
@@ -148,7 +154,7 @@ export function presentGroup(db: Db, group: GroupRecord, userId: number) {
     wbs: db.wbsOf(group),
     project_permission: db.permissionOf(group.project_id, userId),
     ...groupDates(db, group),
-    comment_info: { count: 0, view_date: group.created_at },
+    comment_info: commentInfo(db, 'group', group.id, userId, group.created_at),
   };
 }
 
@@ -166,7 +172,7 @@ export function presentProject(db: Db, project: ProjectRecord, userId: number) {
     company_id: project.company_id,
     start_date: project.start_date,
     end_date: project.end_date,
-    comment_info: { view_date: project.created_at },
+    comment_info: commentInfo(db, 'project', project.id, userId, project.created_at),
     accesses: db.membersOf(project.id).map((member) => ({ user: db.userSummary(member.user_id) })),
   };
 }

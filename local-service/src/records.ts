@@ -134,11 +134,25 @@ export interface TaskAssignmentRecord {
   type_id: number;
 }
 
+// A comment, or a target's pinned note (type "note"). `target_kind` is "task", "group" or "project".
+export interface CommentRecord {
+  id: number;
+  target_kind: 'task' | 'group' | 'project';
+  target_id: number;
+  type: 'comment' | 'note';
+  message: string;
+  added_date: string;
+  added_by: number;
+  users_emailed: number[];
+  attached_document_version_ids: number[];
+}
+
 export interface SeedData {
   companies: CompanyRecord[];
   users: UserRecord[];
   devices?: DeviceRecord[];
   time_blocks?: TimeBlockRecord[];
+  comments?: CommentRecord[];
   projects?: ProjectRecord[];
   project_members?: ProjectMemberRecord[];
   company_resources?: CompanyResourceRecord[];
