@@ -20,6 +20,8 @@ module.exports = defineConfig([
   {
     files: [
       'tests/setup/environment.js',
+      'jest.integration.config.js',
+      'jest.shared.js',
       'local-service/src/identityChild.js',
       'jest.config.js',
       'babel.config.js',

@@ -15,8 +15,28 @@ export async function verifyTestToken(token: string): Promise<string | null> {
   return Buffer.from(token.slice(PREFIX.length), 'base64url').toString('utf8') || null;
 }
 
+// The sign-up token of unit tests (the app's test setting carries the same).
+export const TEST_SIGNUP_TOKEN = 'signupTokenForTests0';
+
+// An identity pool that only remembers the accounts created in it.
+export function recordingIdentityAdmin() {
+  const created: { email: string; password: string }[] = [];
+  return {
+    created,
+    async createUser(email: string, password: string) {
+      created.push({ email, password });
+    },
+  };
+}
+
 export function createTestService(options: Partial<ServiceOptions> = {}): LocalService {
-  return createService({ testControl: true, verifyToken: verifyTestToken, ...options });
+  return createService({
+    testControl: true,
+    verifyToken: verifyTestToken,
+    signupToken: TEST_SIGNUP_TOKEN,
+    identityAdmin: recordingIdentityAdmin(),
+    ...options,
+  });
 }
 
 export const TEST_ORIGIN = 'http://local-service.test';

@@ -39,16 +39,30 @@ function readJson<T>(file: string): T | null {
 for (const [step, command, args] of [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '**/*.mts']],
 ] as const) {
   const ok = run(step, command, [...args]);
   tallies.push({ step, passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
 }
 
-const jestFile = join(results, 'jest.json');
-const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
-const jest = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(jestFile);
-const jestFailed = (jest?.numFailedTests ?? 0) + (jest?.numRuntimeErrorTestSuites ?? 0);
-tallies.push({ step: 'jest', passed: jest?.numPassedTests ?? 0, failed: jestFailed || (jestOk ? 0 : 1) });
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+}
+
+function runJest(step: string, args: string[]): void {
+  const file = join(results, `${step}.json`);
+  const ok = run(step, bin('jest'), ['--ci', '--json', `--outputFile=${file}`, ...args]);
+  const report = readJson<JestReport>(file);
+  const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
+  tallies.push({ step, passed: report?.numPassedTests ?? 0, failed: failed || (ok ? 0 : 1) });
+}
+
+// Unit, component and local-service tests in parallel; then the integration tests, which share
+// one running service, one file at a time.
+runJest('jest', []);
+runJest('integration', ['-c', 'jest.integration.config.js', '--runInBand']);
 
 const exported = run('web export', process.execPath, ['--import', 'tsx', join(root, 'scripts', 'export-web.mts')]);
 if (!exported) {

@@ -2,7 +2,9 @@
 // identity emulator (see identity/.cognito), and three of the company's projects: an active one
 // with a nested plan, one on hold and one complete. The demo user's permission differs on each
 // (admin, own_progress, view_only). Ids are fixed; dates fall around the scenario's `now`.
+import { newFileKey } from '../src/documents';
 import type {
+  CommentRecord,
   GroupRecord,
   PermissionValue,
   ProjectMemberRecord,
@@ -54,6 +56,7 @@ export function defaultScenario(now: Date): SeedData {
       member(4, 'Priya', 'Natarajan', 'priya.natarajan@orvalune.test'),
     ],
     ...demoProjects(now),
+    ...demoThreads(now),
   };
 }
 
@@ -325,5 +328,95 @@ function demoProjects(now: Date): Partial<SeedData> {
     groups: [...website.groups, ...officeMove.groups, ...campaign.groups],
     tasks: [...website.tasks, ...officeMove.tasks, ...campaign.tasks],
     task_resources: [...website.task_resources, ...officeMove.task_resources, ...campaign.task_resources],
+    checklist_items: [
+      { id: 1, task_id: 5004, name: 'Write the interview guide', is_complete: true, sort: 1 },
+      { id: 2, task_id: 5004, name: 'Recruit participants', is_complete: false, sort: 2 },
+      { id: 3, task_id: 5004, name: 'Book the rooms', is_complete: false, sort: 3 },
+      { id: 4, task_id: 6002, name: 'Order boxes', is_complete: true, sort: 1 },
+      { id: 5, task_id: 6002, name: 'Pack the monitors', is_complete: false, sort: 2 },
+    ],
+  };
+}
+
+// A 1x1 PNG picture, the seeded wireframe's content.
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+// Threads of the Website Relaunch project: the demo user has unread comments on two tasks and on
+// the project, is mentioned on one of them, pinned a note on another, and two tasks hold a
+// document (one of them uploaded with a comment).
+function demoThreads(now: Date): Partial<SeedData> {
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
+  const comment = (
+    id: number,
+    [kind, targetId]: [CommentRecord['target_kind'], number],
+    addedBy: number,
+    hours: number,
+    message: string,
+    extra: Partial<CommentRecord> = {},
+  ): CommentRecord => ({
+    id,
+    target_kind: kind,
+    target_id: targetId,
+    type: 'comment',
+    message,
+    added_date: hoursAgo(hours),
+    added_by: addedBy,
+    users_emailed: [],
+    attached_document_version_ids: [],
+    ...extra,
+  });
+  const wireframeKey = newFileKey();
+  const scheduleKey = newFileKey();
+  return {
+    comments: [
+      comment(
+        1,
+        ['task', 5003],
+        2,
+        50,
+        'Two competitors relaunched this quarter; my notes are in the research folder.',
+      ),
+      comment(2, ['task', 5003], 4, 20, '@DanaDemo could you look over their pricing pages before Friday?', {
+        users_emailed: [DEMO_USER_ID],
+      }),
+      comment(3, ['task', 5004], DEMO_USER_ID, 72, 'Interview script v2 is final. Book rooms two days ahead.', {
+        type: 'note',
+      }),
+      comment(4, ['task', 5004], DEMO_USER_ID, 70, 'Scheduled the first five interviews.'),
+      comment(5, ['task', 5006], 2, 6, 'First wireframes are up for review.', { attached_document_version_ids: [1] }),
+      comment(6, ['project', WEBSITE_PROJECT_ID], 2, 3, 'The launch date is confirmed for the end of next month.'),
+    ],
+    documents: [
+      { id: 1, target_kind: 'task', target_id: 5006, created_at: hoursAgo(6) },
+      { id: 2, target_kind: 'task', target_id: 5004, created_at: hoursAgo(60) },
+    ],
+    document_versions: [
+      {
+        id: 1,
+        document_id: 1,
+        name: 'homepage-wireframe.png',
+        description: '',
+        file_key: wireframeKey,
+        version_date: hoursAgo(6),
+        added_by: 2,
+      },
+      {
+        id: 2,
+        document_id: 2,
+        name: 'interview-schedule.txt',
+        description: 'Slots for the first round',
+        file_key: scheduleKey,
+        version_date: hoursAgo(60),
+        added_by: DEMO_USER_ID,
+      },
+    ],
+    files: [
+      { key: wireframeKey, content_type: 'image/png', content: Uint8Array.from(Buffer.from(PIXEL_PNG, 'base64')) },
+      {
+        key: scheduleKey,
+        content_type: 'text/plain',
+        content: new TextEncoder().encode('Mon 10:00 Alex\nTue 14:00 Priya\nWed 09:30 Sam\n'),
+      },
+    ],
   };
 }

@@ -8,8 +8,14 @@ import type { TokenVerifier } from './auth';
 import { Db } from './db';
 import { FaultInjector, type FaultRule } from './faults';
 import { fail, jsonBody, type ServiceEnv } from './http';
+import { checklistRoutes } from './routes/checklists';
 import { commentRoutes } from './routes/comments';
+import { discussionRoutes } from './routes/discussions';
+import { documentRoutes, fileRoutes } from './routes/documents';
+import type { IdentityAdmin } from './identityAdmin';
 import { currentUserRoutes } from './routes/currentUser';
+import { myWorkRoutes } from './routes/myWork';
+import { signupRoutes } from './routes/signup';
 import { deviceRoutes } from './routes/devices';
 import { groupRoutes } from './routes/groups';
 import { projectRoutes } from './routes/projects';
@@ -19,6 +25,10 @@ import { TelemetryLog } from './telemetry';
 
 export interface ServiceOptions {
   verifyToken: TokenVerifier;
+  // The bearer token the sign-up calls must carry; without one, sign-up is refused.
+  signupToken?: string;
+  // Creates sign-up accounts in the identity pool.
+  identityAdmin?: IdentityAdmin;
   scenario?: ScenarioName;
   // Exposes /__control (scenario reset, faults, telemetry read-back). Tests only.
   testControl?: boolean;
@@ -88,8 +98,12 @@ export function createService(options: ServiceOptions): LocalService {
     return c.body(null, 204);
   });
 
+  // Uploaded files, at addresses that hold a random key.
+  fileRoutes(app);
+
   // Unprotected routes answer before the token check of the protected ones runs.
   const publicApi = new Hono<ServiceEnv>();
+  signupRoutes(publicApi, { signupToken: options.signupToken, identity: options.identityAdmin });
   app.route('/v1', publicApi);
 
   const api = new Hono<ServiceEnv>();
@@ -104,12 +118,16 @@ export function createService(options: ServiceOptions): LocalService {
   });
 
   currentUserRoutes(api);
+  myWorkRoutes(api);
   deviceRoutes(api);
   timeRoutes(api);
   projectRoutes(api);
   taskRoutes(api);
   groupRoutes(api);
   commentRoutes(api);
+  discussionRoutes(api);
+  documentRoutes(api);
+  checklistRoutes(api);
 
   app.route('/v1', api);
   app.notFound((c) => fail(c, 404, 'Not found.', `${c.req.method} ${c.req.path} is not a route of this service.`));

@@ -1,16 +1,21 @@
 // The service's in-memory data, seeded from a named scenario and reset between tests.
 import { scenarios, type ScenarioName } from '../scenarios';
+import { presentVersions } from './documents';
 import type {
+  ChecklistItemRecord,
   CommentRecord,
   CompanyRecord,
   CompanyResourceRecord,
   DeviceRecord,
+  DocumentRecord,
+  DocumentVersionRecord,
   GroupRecord,
   PermissionValue,
   ProjectMemberRecord,
   ProjectRecord,
   ProjectResourceRecord,
   SeedData,
+  StoredFileRecord,
   TaskAssignmentRecord,
   TaskRecord,
   TimeBlockRecord,
@@ -40,6 +45,11 @@ export class Db {
   tasks = new Map<number, TaskRecord>();
   taskResources = new Map<number, TaskAssignmentRecord>();
   comments = new Map<number, CommentRecord>();
+  documents = new Map<number, DocumentRecord>();
+  documentVersions = new Map<number, DocumentVersionRecord>();
+  // Uploaded files by key.
+  files = new Map<string, StoredFileRecord>();
+  checklistItems = new Map<number, ChecklistItemRecord>();
   // When each user last read each target's thread, by "userId:kind:id".
   viewDates = new Map<string, string>();
   private nextIds = new Map<string, number>();
@@ -67,6 +77,10 @@ export class Db {
     this.tasks = byId(seed.tasks);
     this.taskResources = byId(seed.task_resources);
     this.comments = byId(seed.comments);
+    this.documents = byId(seed.documents);
+    this.documentVersions = byId(seed.document_versions);
+    this.files = new Map((seed.files ?? []).map((file) => [file.key, file]));
+    this.checklistItems = byId(seed.checklist_items);
     this.viewDates = new Map();
     this.nextIds = new Map();
   }
@@ -199,6 +213,7 @@ export class Db {
 
   deleteTask(task: TaskRecord): void {
     for (const assignment of this.assignmentsOf(task.id)) this.taskResources.delete(assignment.id);
+    for (const item of this.checklistOf(task.id)) this.checklistItems.delete(item.id);
     this.removeRecord(task);
   }
 
@@ -209,6 +224,25 @@ export class Db {
       else this.deleteTask(record);
     }
     this.removeRecord(group);
+  }
+
+  // ---- Checklists ----
+
+  // A task's checklist in order.
+  checklistOf(taskId: number): ChecklistItemRecord[] {
+    return [...this.checklistItems.values()]
+      .filter((item) => item.task_id === taskId)
+      .sort((a, b) => a.sort - b.sort || a.id - b.id);
+  }
+
+  // Puts an item at a 1-based position of its checklist (past the end appends) and numbers the
+  // checklist 1, 2, 3 ... again.
+  placeChecklistItem(item: ChecklistItemRecord, sort: number): void {
+    const others = this.checklistOf(item.task_id).filter((other) => other !== item);
+    others.splice(Math.min(Math.max(Math.floor(sort) - 1, 0), others.length), 0, item);
+    others.forEach((other, index) => {
+      other.sort = index + 1;
+    });
   }
 
   // ---- Threads ----
@@ -227,9 +261,9 @@ export class Db {
     this.viewDates.set(`${userId}:${kind}:${targetId}`, when.toISOString());
   }
 
-  // The document versions uploaded with a comment; none are held until documents are.
-  presentAttachedDocuments(_versionIds: number[]): unknown[] {
-    return [];
+  // The document versions uploaded with a comment, their addresses on `origin`.
+  presentAttachedDocuments(versionIds: number[], origin = ''): unknown[] {
+    return presentVersions(this, versionIds, origin);
   }
 
   // The user as the API sends it: companies inlined.

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 
 import { isGroupRecord, type Db, type PlanRecord } from './db';
+import { documentCount } from './documents';
 import { fail, idParam, type ServiceEnv } from './http';
 import type {
   GroupRecord,
@@ -86,10 +87,11 @@ export function commentInfo(db: Db, kind: 'task' | 'group' | 'project', id: numb
 
 // Counters of records other routes keep.
 function taskCounters(db: Db, task: TaskRecord, userId: number) {
+  const checklist = db.checklistOf(task.id);
   return {
-    checklist_info: { count: 0, completed: 0 },
+    checklist_info: { count: checklist.length, completed: checklist.filter((item) => item.is_complete).length },
     comment_info: commentInfo(db, 'task', task.id, userId, task.created_at),
-    document_info: { count: 0 },
+    document_info: { count: documentCount(db, 'task', task.id) },
   };
 }
 

@@ -147,6 +147,42 @@ export interface CommentRecord {
   attached_document_version_ids: number[];
 }
 
+// An item of a task's checklist; `sort` is its 1-based position in the checklist.
+export interface ChecklistItemRecord {
+  id: number;
+  task_id: number;
+  name: string;
+  is_complete: boolean;
+  sort: number;
+}
+
+// A document of a target; its files are its versions.
+export interface DocumentRecord {
+  id: number;
+  target_kind: 'task' | 'group' | 'project';
+  target_id: number;
+  created_at: string;
+}
+
+export interface DocumentVersionRecord {
+  id: number;
+  document_id: number;
+  name: string;
+  description: string;
+  // The key of the stored file (see StoredFileRecord).
+  file_key: string;
+  version_date: string;
+  added_by: number;
+}
+
+// An uploaded file, kept in memory. Its key is random and unguessable: the file's address holds
+// it and is all a reader needs.
+export interface StoredFileRecord {
+  key: string;
+  content_type: string;
+  content: Uint8Array;
+}
+
 export interface SeedData {
   companies: CompanyRecord[];
   users: UserRecord[];
@@ -160,4 +196,8 @@ export interface SeedData {
   groups?: GroupRecord[];
   tasks?: TaskRecord[];
   task_resources?: TaskAssignmentRecord[];
+  checklist_items?: ChecklistItemRecord[];
+  documents?: DocumentRecord[];
+  document_versions?: DocumentVersionRecord[];
+  files?: StoredFileRecord[];
 }

@@ -5,6 +5,7 @@ import type { ScenarioName } from '../scenarios';
 import { createService, type LocalService } from './app';
 import { jwksVerifier } from './auth';
 import { startIdentityEmulator, type IdentityEmulator } from './identity';
+import { emulatorAdmin } from './identityAdmin';
 
 export const HOST = '127.0.0.1';
 
@@ -40,6 +41,7 @@ export async function startLocalService(options: {
   testControl?: boolean;
   scenario?: ScenarioName;
   quiet?: boolean;
+  signupToken?: string;
 }): Promise<RunningLocalService> {
   const ports = options.ports ?? portsFromEnv();
   const identity = await startIdentityEmulator({ port: ports.identity, host: HOST, quiet: options.quiet });
@@ -48,6 +50,8 @@ export async function startLocalService(options: {
     scenario: options.scenario,
     testControl: options.testControl,
     verifyToken: jwksVerifier({ jwksUrl: identity.jwksUrl, issuer: identity.issuer, audience: identity.clientId }),
+    signupToken: options.signupToken ?? process.env.OV_LOCAL_SIGNUP_TOKEN,
+    identityAdmin: emulatorAdmin(identity),
   });
   try {
     server = await listen(service, ports.api);

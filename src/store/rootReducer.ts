@@ -8,6 +8,14 @@ import { appReducer, LOAD_STATE } from './app';
 import { LOGOUT } from '../state/user/actions';
 import { userReducer } from '../state/user/reducer';
 import { projectsReducer } from '../state/projects/reducer';
+import { authReducer } from '../state/auth/reducer';
+import { calendarReducer } from '../state/calendar';
+import { myTasksReducer } from '../state/myTasks/reducer';
+import { checklistReducer } from '../state/checklist/reducer';
+import { addTaskReducer } from '../state/addTask/reducer';
+import { listViewReducer } from '../state/listView/reducer';
+import { discussionsComponentReducer, discussionsReducer } from '../state/discussions/reducer';
+import { documentsReducer } from '../state/documents/reducer';
 import { deepMerge } from './deepMerge';
 import { entitiesReducer } from './entities';
 import { loadingStates } from './loadingStates';
@@ -22,10 +30,19 @@ export const sliceReducers = {
   user: userReducer,
   app: appReducer,
   projects: projectsReducer,
+  calendar: calendarReducer,
+  checklist: checklistReducer,
+  myTasks: myTasksReducer,
+  discussions: discussionsReducer,
+  discussionsComponent: discussionsComponentReducer,
+  addTask: addTaskReducer,
+  listView: listViewReducer,
+  auth: authReducer,
   loadingStates,
   menu: menuReducer,
   notifications: notificationsReducer,
   entities: entitiesReducer,
+  documents: documentsReducer,
 };
 
 type SliceReducers = typeof sliceReducers;

@@ -68,9 +68,11 @@ test('a storm of 401 answers to parallel calls signs out exactly once', async ()
   const { store, types } = recorded;
   await store.dispatch(checkTokens());
   expect(store.getState().user.isLoggedIn).toBe(true);
+  // More refusals than calls: the token check that follows the sign-out may reach the service
+  // before the last of the five, and is refused too.
   const reply = await control('/faults', {
     path: '/v1/current_user',
-    count: 5,
+    count: 10,
     fault: { kind: 'status', status: 401, body: { errors: [{ message: 'Not authorized.' }] } },
   });
   expect(reply.status).toBe(204);

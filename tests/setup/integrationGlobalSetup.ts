@@ -1,5 +1,7 @@
 // Starts the local service (with its test control) and the identity emulator for the
 // integration tests, and points the app's settings at them.
+import { randomBytes } from 'node:crypto';
+
 import { startLocalService, type RunningLocalService } from '../../local-service/src/server';
 import { testPorts } from './testPorts';
 
@@ -9,7 +11,10 @@ declare global {
 
 export default async function globalSetup(): Promise<void> {
   const ports = testPorts();
-  const running = await startLocalService({ ports, testControl: true });
+  // A sign-up token for this run, shared by the service and the app's settings.
+  const signupToken = randomBytes(16).toString('hex');
+  const running = await startLocalService({ ports, testControl: true, signupToken });
+  process.env.EXPO_PUBLIC_OV_SIGNUP_TOKEN = signupToken;
   globalThis.__localService = running;
   process.env.EXPO_PUBLIC_OV_API_ORIGIN = running.apiOrigin;
   process.env.EXPO_PUBLIC_OV_IDENTITY_ENDPOINT = running.identity.url;

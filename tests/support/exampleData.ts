@@ -1,7 +1,7 @@
 // Example records for tests: builders that fill every field with plain, deterministic values, a
 // signed-in user, and `stateWith`, a whole frozen store state with the given parts laid over the
 // initial one.
-import type { Company, Group, Project, Task, TaskResource, User } from '../../src/services/api';
+import type { ChecklistItem, Company, Group, Project, Task, TaskResource, User } from '../../src/services/api';
 import { rootReducer } from '../../src/store/rootReducer';
 import type { RootState } from '../../src/store/types';
 import { deepFreeze } from './freeze';
@@ -99,6 +99,11 @@ export function makeProject(overrides: Partial<Project> = {}): Project {
     accesses: [],
     ...overrides,
   };
+}
+
+// An unticked item of task 1's checklist; its id is 1 unless given.
+export function makeChecklistItem(overrides: Partial<ChecklistItem> = {}): ChecklistItem {
+  return { id: 1, name: 'Draft the outline', isComplete: false, sort: 1, targetId: 1, ...overrides };
 }
 
 export const byId = <T extends { id: number }>(...records: T[]): Record<string, T> =>

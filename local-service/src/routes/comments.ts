@@ -36,7 +36,8 @@ export function mentionedUserIds(db: Db, message: string, target: Pick<Target, '
   return [...ids];
 }
 
-export function presentComment(db: Db, comment: CommentRecord, target: Pick<Target, 'type'>) {
+// Addresses of attached files are on `origin`, the address the request came to.
+export function presentComment(db: Db, comment: CommentRecord, target: Pick<Target, 'type'>, origin = '') {
   return {
     id: comment.id,
     type: comment.type,
@@ -44,10 +45,19 @@ export function presentComment(db: Db, comment: CommentRecord, target: Pick<Targ
     added_date: comment.added_date,
     added_by: db.userSummary(comment.added_by),
     users_emailed: comment.users_emailed.map((id) => db.userSummary(id)).filter((user) => user !== null),
-    attached_documents: db.presentAttachedDocuments(comment.attached_document_version_ids),
+    attached_documents: db.presentAttachedDocuments(comment.attached_document_version_ids, origin),
     target: target.type,
     target_id: comment.target_id,
   };
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+// Attached versions must be documents of the comment's own target.
+function isTargetVersion(db: Db, target: Target, versionId: number): boolean {
+  const version = db.documentVersions.get(versionId);
+  const document = version ? db.documents.get(version.document_id) : undefined;
+  return document !== undefined && document.target_kind === target.kind && document.target_id === target.id;
 }
 
 function findComment(c: Context<ServiceEnv>, target: Target): CommentRecord | Response {
@@ -80,7 +90,9 @@ export function commentRoutes(api: Hono<ServiceEnv>): void {
     const target = targetAccess(c);
     if (target instanceof Response) return target;
     const { db } = c.var;
-    return c.json(db.commentsOf(target.kind, target.id).map((comment) => presentComment(db, comment, target)));
+    return c.json(
+      db.commentsOf(target.kind, target.id).map((comment) => presentComment(db, comment, target, originOf(c))),
+    );
   });
 
   api.post('/:target/:id/comments/mark_read', (c) => {
@@ -101,12 +113,15 @@ export function commentRoutes(api: Hono<ServiceEnv>): void {
     if (type === 'note' && !target.canEdit) return fail(c, 403, 'You do not have permission to change this note.');
     const attached = readAttachedIds(body?.attached_documents);
     if (typeof attached === 'string') return fail(c, 400, attached);
+    if (!attached.every((id) => isTargetVersion(db, target, id))) {
+      return fail(c, 400, 'attached_documents must name documents of this target.');
+    }
     if (type === 'note') {
       // One pinned note per target: a second one replaces the text of the first.
       const existing = db.commentsOf(target.kind, target.id).find((comment) => comment.type === 'note');
       if (existing) {
         existing.message = message;
-        return c.json(presentComment(db, existing, target), 201);
+        return c.json(presentComment(db, existing, target, originOf(c)), 201);
       }
     }
     const comment: CommentRecord = {
@@ -123,7 +138,7 @@ export function commentRoutes(api: Hono<ServiceEnv>): void {
     db.comments.set(comment.id, comment);
     // Writing in a thread reads it.
     db.markViewed(user.id, target.kind, target.id);
-    return c.json(presentComment(db, comment, target), 201);
+    return c.json(presentComment(db, comment, target, originOf(c)), 201);
   });
 
   api.patch('/:target/:id/comments/:commentId', async (c) => {
@@ -137,7 +152,7 @@ export function commentRoutes(api: Hono<ServiceEnv>): void {
     const { db } = c.var;
     comment.message = message;
     comment.users_emailed = mentionedUserIds(db, message, target);
-    return c.json(presentComment(db, comment, target));
+    return c.json(presentComment(db, comment, target, originOf(c)));
   });
 
   api.delete('/:target/:id/comments/:commentId', (c) => {

@@ -1,6 +1,6 @@
 // Groups on the service: duplicates placed right after their source with their whole contents,
-// deletion with everything inside, renaming and folding.
-import { expectConsistentPlan, PRIYA, setup } from './planTesting';
+// deletion with everything inside, renaming and folding, and creation.
+import { DANA, expectConsistentPlan, PRIYA, setup } from './planTesting';
 
 describe('duplicating a group', () => {
   test('with flatten_children the reply lists every copied record, grandchildren included', async () => {
@@ -79,4 +79,54 @@ test('a group reports its dates from the tasks inside it, at any depth', async (
   const dates = await Promise.all([5007, 5008, 5009].map(async (id) => (await api(`/tasks/${id}`)).body));
   expect(group.start_date).toBe(dates.map((task) => task.start_date).sort()[0]);
   expect(group.end_date).toBe(dates.map((task) => task.end_date).sort()[2]);
+});
+
+describe('creating a group', () => {
+  test('a top-level group at its sort: the later groups move down', async () => {
+    const { api, plan } = setup();
+    const reply = await api('/groups', {
+      method: 'POST',
+      body: { project_id: 100, name: 'QA', type: 'group', sort: 2 },
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body).toMatchObject({
+      type: 'group',
+      parent_group_id: null,
+      sort: 2,
+      children: [],
+      ancestor_group_ids: [],
+    });
+    const records = await plan(100);
+    expect(
+      records
+        .filter((record: { parent_group_id: number | null }) => record.parent_group_id === null)
+        .map(({ id }: { id: number }) => id),
+    ).toEqual([1001, reply.body.id, 1003, 1006, 1007]);
+    expectConsistentPlan(records);
+  });
+
+  test('without a sort a top-level group comes last; inside a group it is a subgroup', async () => {
+    const { api, childrenOf } = setup();
+    const last = await api('/groups', { method: 'POST', body: { project_id: 100, name: 'Later', sort: null } });
+    expect(last.body).toMatchObject({ sort: 5, wbs: '5' });
+    const inner = await api('/groups', {
+      method: 'POST',
+      body: { project_id: 100, parent_group_id: 1002, name: 'Interviews', type: 'group', sort: 1 },
+    });
+    expect(inner.body).toMatchObject({ type: 'subgroup', ancestor_group_ids: [1001, 1002], sort: 1 });
+    expect(await childrenOf(1002)).toEqual([`${inner.body.id}:subgroup`, '5003:task', '5004:task']);
+  });
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ['no name', { name: ' ' }, 400, DANA],
+    ['a parent of another project', { parent_group_id: 2001 }, 400, DANA],
+    ['a sort of 0', { sort: 0 }, 400, DANA],
+    ['a viewer', {}, 403, PRIYA],
+  ])('is refused with %s, and nothing is added', async (_case, extra, status, email) => {
+    const { api, service } = setup();
+    const before = service.db.groups.size;
+    const body = { project_id: 100, name: 'QA', ...extra };
+    expect((await api('/groups', { method: 'POST', body }, email)).status).toBe(status);
+    expect(service.db.groups.size).toBe(before);
+  });
 });

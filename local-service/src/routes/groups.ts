@@ -4,7 +4,7 @@ import type { Hono } from 'hono';
 
 import { isGroupRecord, type Db, type PlanRecord } from '../db';
 import { fail, jsonBody, type ServiceEnv } from '../http';
-import { canEditPlan, forbidden, groupAccess, presentGroup, presentRecord } from '../plan';
+import { canEditPlan, forbidden, groupAccess, presentGroup, presentRecord, projectAccess } from '../plan';
 import type { GroupRecord } from '../records';
 
 // Copies the children of `source` into `target`, in order, at every depth; returns the copies,
@@ -41,6 +41,44 @@ function copyContents(db: Db, source: GroupRecord, target: GroupRecord, now: str
 }
 
 export function groupRoutes(api: Hono<ServiceEnv>): void {
+  // A new group: a top-level group without a parent, else a subgroup of a group of the project; at
+  // `sort` among its siblings (which are renumbered), or last when no sort is given.
+  api.post('/groups', async (c) => {
+    const body = await jsonBody(c);
+    if (!body) return fail(c, 400, 'The request body must be a JSON object.');
+    const access = projectAccess(c, typeof body.project_id === 'number' ? body.project_id : null);
+    if (access instanceof Response) return access;
+    if (!canEditPlan(access)) return forbidden(c, 'project');
+    const { db, user } = c.var;
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) return fail(c, 400, 'A group needs a name.');
+    let parentGroupId: number | null = null;
+    if (body.parent_group_id !== undefined && body.parent_group_id !== null) {
+      const parent = typeof body.parent_group_id === 'number' ? db.groups.get(body.parent_group_id) : undefined;
+      if (!parent || parent.project_id !== access.project.id) {
+        return fail(c, 400, 'parent_group_id must name a group of the project.');
+      }
+      parentGroupId = parent.id;
+    }
+    const sort = body.sort;
+    if (sort !== undefined && sort !== null && (!Number.isInteger(sort) || (sort as number) < 1)) {
+      return fail(c, 400, 'sort must be a whole number from 1.');
+    }
+    const group: GroupRecord = {
+      id: db.nextId('groups', db.groups.keys()),
+      project_id: access.project.id,
+      parent_group_id: parentGroupId,
+      type: parentGroupId === null ? 'group' : 'subgroup',
+      name,
+      sort: 0,
+      is_collapsed: false,
+      created_at: new Date().toISOString(),
+    };
+    db.groups.set(group.id, group);
+    db.place(group, parentGroupId, typeof sort === 'number' ? sort : Number.MAX_SAFE_INTEGER);
+    return c.json(presentGroup(db, group, user.id), 201);
+  });
+
   api.get('/groups/:id', (c) => {
     const access = groupAccess(c);
     if (access instanceof Response) return access;

@@ -1,6 +1,6 @@
 // Tasks on the service: moves, deletion, duplication and conversion keep every sibling list
-// numbered without gaps and every outline consistent; assignments; who may change what.
-import { ALEX, expectConsistentPlan, PRIYA, SAM, setup } from './planTesting';
+// numbered without gaps and every outline consistent; assignments; creation; who may change what.
+import { ALEX, DANA, expectConsistentPlan, PRIYA, SAM, setup } from './planTesting';
 
 test("the scenario's plans are consistent", async () => {
   const { plan } = setup();
@@ -197,4 +197,56 @@ test("time blocks carry their task's project, permission and name", () => {
   });
   expect(service.db.taskExists(6002)).toBe(true);
   expect(service.db.taskExists(9999)).toBe(false);
+});
+
+describe('creating a task', () => {
+  const body = { name: 'Usability test', project_id: 100, parent_group_id: 1002 };
+
+  test('at its sort: the siblings after it move down and the outline follows', async () => {
+    const { api, plan, childrenOf } = setup();
+    const reply = await api('/tasks', {
+      method: 'POST',
+      body: { ...body, type: 'milestone', sort: 1, start_date: '2026-05-04', end_date: '2026-05-04', color: 'green1' },
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body).toMatchObject({
+      name: 'Usability test',
+      type: 'milestone',
+      color: 'green1',
+      sort: 1,
+      parent_group_id: 1002,
+      ancestor_group_ids: [1001, 1002],
+      percent_complete: 0,
+      resources: [],
+      checklist_info: { count: 0, completed: 0 },
+    });
+    expect(await childrenOf(1002)).toEqual([`${reply.body.id}:milestone`, '5003:task', '5004:task']);
+    expectConsistentPlan(await plan(100));
+  });
+
+  test.each([
+    ['no sort', {}],
+    ['a null sort', { sort: null }],
+    ['a sort past the end', { sort: 40 }],
+  ])('with %s it comes last, a task in the default colour', async (_case, extra) => {
+    const { api, childrenOf } = setup();
+    const reply = await api('/tasks', { method: 'POST', body: { ...body, ...extra } });
+    expect(reply.body).toMatchObject({ type: 'task', color: 'blue2', sort: 3, start_date: null });
+    expect(await childrenOf(1002)).toEqual(['5003:task', '5004:task', `${reply.body.id}:task`]);
+  });
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ['no name', { name: undefined }, 400, DANA],
+    ['no parent', { parent_group_id: undefined }, 400, DANA],
+    ['a group of another project', { parent_group_id: 2001 }, 400, DANA],
+    ['an end before its start', { start_date: '2026-05-04', end_date: '2026-05-01' }, 400, DANA],
+    ['an unknown colour', { color: 'teal' }, 400, DANA],
+    ['a project the user does not see', { project_id: 999 }, 404, DANA],
+    ['a viewer', {}, 403, PRIYA],
+  ])('is refused with %s, and nothing is added', async (_case, extra, status, email) => {
+    const { api, service } = setup();
+    const before = service.db.tasks.size;
+    expect((await api('/tasks', { method: 'POST', body: { ...body, ...extra } }, email)).status).toBe(status);
+    expect(service.db.tasks.size).toBe(before);
+  });
 });

@@ -10,6 +10,7 @@ import {
   presentAssignment,
   presentGroup,
   presentTask,
+  projectAccess,
   taskAccess,
   TASK_COLOR_CODES,
 } from '../plan';
@@ -86,6 +87,48 @@ function readChanges(
 }
 
 export function taskRoutes(api: Hono<ServiceEnv>): void {
+  // A new task or milestone in a group of the project, at `sort` among its siblings (which are
+  // renumbered), or last when no sort is given.
+  api.post('/tasks', async (c) => {
+    const body = await jsonBody(c);
+    if (!body) return fail(c, 400, 'The request body must be a JSON object.');
+    const access = projectAccess(c, typeof body.project_id === 'number' ? body.project_id : null);
+    if (access instanceof Response) return access;
+    if (!canEditPlan(access)) return forbidden(c, 'project');
+    const { db, user } = c.var;
+    if (!('name' in body)) return fail(c, 400, 'A task needs a name.');
+    if (!('parent_group_id' in body)) return fail(c, 400, 'parent_group_id must name a group of the project.');
+    const { sort: requestedSort, ...fields } = body;
+    const task: TaskRecord = {
+      id: 0,
+      project_id: access.project.id,
+      parent_group_id: 0,
+      type: 'task',
+      name: '',
+      color: 'blue2',
+      percent_complete: 0,
+      start_date: null,
+      end_date: null,
+      sort: 0,
+      estimate: null,
+      estimated_hours: null,
+      is_estimated_hours_enabled: true,
+      starred_by: [],
+      created_at: new Date().toISOString(),
+    };
+    const checked = readChanges(
+      requestedSort === null || requestedSort === undefined ? fields : { ...fields, sort: requestedSort },
+      task,
+      db.groups,
+    );
+    if (typeof checked === 'string') return fail(c, 400, checked);
+    Object.assign(task, checked.changes, { id: db.nextId('tasks', db.tasks.keys()) });
+    if (checked.isStarred) task.starred_by.push(user.id);
+    db.tasks.set(task.id, task);
+    db.place(task, checked.parentGroupId!, checked.sort ?? Number.MAX_SAFE_INTEGER);
+    return c.json(presentTask(db, task, user.id), 201);
+  });
+
   api.get('/tasks/:id', (c) => {
     const access = taskAccess(c);
     if (access instanceof Response) return access;

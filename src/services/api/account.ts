@@ -42,8 +42,10 @@ export const accountCalls = {
     return ovFetch<Partial<User>>('/current_user', { method: 'PATCH', body: changes });
   },
 
+  // Resolves to nothing only when the token did not reach the service (offline, or signed out);
+  // an answer without a body resolves to an empty record.
   addDeviceToken(token: string, os: string) {
-    return ovFetch<unknown>('/current_user/devices', { method: 'POST', body: { token, os } });
+    return ovFetch<unknown>('/current_user/devices', { method: 'POST', body: { token, os }, noContentReply: {} });
   },
 
   // The token is kept out of the failure log.

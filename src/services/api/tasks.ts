@@ -9,7 +9,8 @@ export interface NewGroup {
   parentGroupId?: number | null;
   name: string;
   type: GroupType;
-  sort: number;
+  // Null lets the service place the group.
+  sort?: number | null;
 }
 
 export interface NewTask {
@@ -19,7 +20,7 @@ export interface NewTask {
   endDate?: string;
   projectId?: number;
   parentGroupId?: number;
-  sort?: number;
+  sort?: number | null;
   color?: string;
 }
 

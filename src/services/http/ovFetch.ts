@@ -15,6 +15,9 @@ export interface RequestOptions {
   isProtected?: boolean;
   // How the path appears in the failure log, when the real one holds a secret.
   logPath?: string;
+  // What a 204 answer resolves to, for a call that must tell it from being offline or signed
+  // out (both of which resolve to nothing).
+  noContentReply?: unknown;
 }
 
 async function readJson(response: Response): Promise<unknown> {
@@ -49,7 +52,7 @@ export async function ovFetch<T = unknown>(path: string, options: RequestOptions
   try {
     const response = await fetch(address, { method: options.method ?? 'GET', headers, body });
     const status = response.status;
-    if (status === 204) return null;
+    if (status === 204) return (options.noContentReply ?? null) as T | null;
     if (status === 200 || status === 201) return toCamelCase<T>(await readJson(response));
     if (status === 401) {
       if (isProtected) reportUnauthorized();

@@ -15,7 +15,8 @@ import {
   PROJECTS_IDS_FOR_STATUS_SET,
   PROJECTS_UPDATED,
 } from './actions';
-import { AUTH_SIGNUP, createProject, fetchProjectResources, fetchProjects, updateProject } from './commands';
+import { AUTH_SIGNUP } from '../auth/reducer';
+import { createProject, fetchProjectResources, fetchProjects, updateProject } from './commands';
 
 const service = setUpInProcessService();
 resetOfflineAfterEach();

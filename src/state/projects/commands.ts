@@ -23,9 +23,7 @@ import {
   projectResourcesFetched,
   projectsUpdated,
 } from './actions';
-
-// The auth slice's mark of a fresh sign-up; a project creation clears it.
-export const AUTH_SIGNUP = 'AUTH_SIGNUP';
+import { AUTH_SIGNUP } from '../auth/reducer';
 
 export const CREATE_PROJECT_FAILED_MESSAGE = 'The project could not be created.';
 
@@ -140,6 +138,7 @@ export function createProject(fields: NewProject): AppThunk<Promise<Project | nu
   return async (dispatch) => {
     dispatch(setLoadingState('createProject', true));
     dispatch(createProjectSetId(null));
+    // The mark of a fresh sign-up goes once a project creation starts.
     dispatch({ type: AUTH_SIGNUP, payload: false });
     try {
       const project = await api.createProject(fields);

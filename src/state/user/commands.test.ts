@@ -226,7 +226,7 @@ describe('logout', () => {
     expect(store.getState().user).toBe(user);
     expect(store.getState().notifications.token).toBeNull();
     expect(types()).not.toContain(LOGOUT);
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null')).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null')).toMatchObject({
       notifications: { token: PUSH_TOKEN },
     });
   });

@@ -48,3 +48,15 @@ export const getInitialNotification = createSelector(
   [(state: Pick<RootState, 'notifications'>) => state.notifications],
   (notifications) => notifications.initialNotification,
 );
+
+export {
+  COMMENT_MENTIONED,
+  getNotificationBehavior,
+  handleInitialNotification,
+  navigateToDiscussionDetail,
+  notificationReceived,
+  notificationResponded,
+  readMention,
+  requestOrGetToken,
+  type NotificationData,
+} from './commands';

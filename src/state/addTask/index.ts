@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './commands';
+export * from './reducer';

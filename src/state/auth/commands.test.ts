@@ -1,0 +1,243 @@
+// Sign-in and sign-up against the in-process service, with the identity pool played by spies:
+// the device starts without a session, and an accepted sign-in gives the service's test token.
+import type { Fault } from '../../../local-service/src/faults';
+import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
+import { FAILING_ANSWERS, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
+import { HttpError } from '../../services/http';
+import { IdentityError, identityClient } from '../../services/identity/identityClient';
+import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../../store/alerts';
+import { setIsOnline } from '../../store/app';
+import { SET_LOADING_STATE } from '../../store/loadingStates';
+import { installStoreHooks } from '../../store/wiring';
+import { CURRENT_USER_UPDATED, SET_IS_LOGGED_IN } from '../user/actions';
+import { USER_NOT_LOADED_MESSAGE } from '../user/commands';
+import { authenticate, createAccount, EMAIL_TAKEN_MESSAGE, UNREACHABLE_MESSAGE } from './commands';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from './reducer';
+
+// The start-up data load is another feature's; here it only leaves a mark.
+jest.mock('../myTasks/loadInitialData', () => ({
+  loadInitialData: () => (dispatch: (action: { type: string }) => void) =>
+    dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
+}));
+const INITIAL_DATA_LOADED = 'TEST_INITIAL_DATA_LOADED';
+
+const service = setUpInProcessService();
+resetOfflineAfterEach();
+
+const PASSWORD = 'Orvalune-new-1';
+const REFUSALS: [string, IdentityError][] = [
+  ['the emulator (InvalidPasswordException)', new IdentityError('InvalidPasswordException', 'Incorrect password.')],
+  [
+    'the hosted pool (NotAuthorizedException)',
+    new IdentityError('NotAuthorizedException', 'Incorrect username or password.'),
+  ],
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  service.signOut();
+});
+
+// `refusal` set: the pool refuses every sign-in with it; otherwise it accepts.
+function setup(refusal?: Error) {
+  const recorded = recordingStore();
+  installStoreHooks(recorded.store.dispatch, recorded.store.getState);
+  const signIn = jest.spyOn(identityClient, 'signIn').mockImplementation(async (email) => {
+    if (refusal) throw refusal;
+    service.signIn(email);
+  });
+  const signOut = jest.spyOn(identityClient, 'signOut').mockImplementation(async () => service.signOut());
+  const flags = (key: string) =>
+    recorded.history((state) => state.loadingStates[key]).filter((value) => value !== undefined);
+  return { ...recorded, signIn, signOut, flags };
+}
+
+const sent = () => service.requests.map((request) => `${request.method} ${request.path}${request.search}`);
+
+describe('authenticate', () => {
+  test('trims the address, signs in, loads the user, then the start-up data; "login" wraps it all', async () => {
+    const { store, types, signIn, flags } = setup();
+
+    await store.dispatch(authenticate('  demo@orvalune.test \n', 'Orvalune-demo-1'));
+
+    expect(signIn).toHaveBeenCalledWith(DEMO_EMAIL, 'Orvalune-demo-1');
+    expect(types()).toEqual([
+      AUTH_REQUEST,
+      SET_LOADING_STATE,
+      CURRENT_USER_UPDATED,
+      SET_IS_LOGGED_IN,
+      INITIAL_DATA_LOADED,
+      SET_LOADING_STATE,
+    ]);
+    expect(flags('login')).toEqual([true, false]);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, user: { id: 1, emailAddress: DEMO_EMAIL } });
+    expect(store.getState().auth.error).toBeUndefined();
+  });
+
+  test.each(REFUSALS)('a sign-in refused by %s stores the error; no initial data', async (_case, refusal) => {
+    const { store, types, flags } = setup(refusal);
+
+    await store.dispatch(authenticate(DEMO_EMAIL, 'wrong'));
+
+    expect(store.getState().auth.error).toBe(refusal);
+    expect(types()).toEqual([AUTH_REQUEST, SET_LOADING_STATE, AUTH_INVALID, SET_LOADING_STATE]);
+    expect(flags('login')).toEqual([true, false]);
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(service.requests).toEqual([]);
+  });
+
+  test.each([
+    ['fails (500)', { kind: 'status', status: 500 } as Fault, 'The server answered with status 500.'],
+    ['answers nothing (401)', { kind: 'status', status: 401 } as Fault, USER_NOT_LOADED_MESSAGE],
+  ])(
+    'a user load that %s after the pool accepted: shown, signed out of the pool, not logged in',
+    async (_case, fault, message) => {
+      useFakeTimeouts();
+      const { store, types, signOut, flags } = setup();
+      service.fault({ path: '/v1/current_user', fault });
+
+      await expect(store.dispatch(authenticate(DEMO_EMAIL, 'Orvalune-demo-1'))).rejects.toMatchObject({ message });
+
+      expect(store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
+      expect(signOut).toHaveBeenCalledTimes(1);
+      await expect(identityClient.currentSession()).rejects.toMatchObject({ code: 'NoSession' });
+      expect(store.getState().user.isLoggedIn).toBe(false);
+      expect(types()).not.toContain(INITIAL_DATA_LOADED);
+      expect(types()).not.toContain(AUTH_INVALID);
+      expect(flags('login')).toEqual([true, false]);
+    },
+  );
+});
+
+describe.each([
+  ['authenticate', () => authenticate(DEMO_EMAIL, 'Orvalune-demo-1')],
+  ['createAccount', () => createAccount('Robin Park', 'robin@orvalune.test', PASSWORD, PASSWORD)],
+])('%s while offline', (_name, command) => {
+  test('shows only the network banner: no action of its own, no flag, no identity call, no request', async () => {
+    useFakeTimeouts();
+    const { store, types, clear, signIn } = setup();
+    store.dispatch(setIsOnline(false));
+    clear();
+
+    await store.dispatch(command());
+
+    expect(types()).toEqual([TOGGLE_ALERT]);
+    expect(store.getState().alerts.message).toBe(NETWORK_UNAVAILABLE_MESSAGE);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
+  });
+});
+
+describe('createAccount', () => {
+  const NEW_EMAIL = 'robin.park@orvalune.test';
+
+  async function signUp(recorded: ReturnType<typeof setup>, email = `  ${NEW_EMAIL} `, confirmation = PASSWORD) {
+    await recorded.store.dispatch(createAccount('Robin Park', email, PASSWORD, confirmation));
+    // The command resolves at once; its requests go on.
+    expect(recorded.store.getState().loadingStates.signup).toBe(true);
+    await waitFor(() => recorded.store.getState().loadingStates.signup === false);
+  }
+
+  test('checks the trimmed address, creates the account, then signs in with it', async () => {
+    const recorded = setup();
+    const { store, types, signIn, flags } = recorded;
+
+    await signUp(recorded);
+
+    expect(sent()).toEqual([
+      'GET /v1/signup/email_available?email=robin.park%40orvalune.test',
+      'POST /v1/signup?mobile=true',
+      'GET /v1/current_user',
+    ]);
+    const creation = service.requests[1];
+    expect(creation.body).toEqual({
+      name: 'Robin Park',
+      email_address: NEW_EMAIL,
+      password_1: PASSWORD,
+      password_2: PASSWORD,
+    });
+    expect(creation.headers['ov-authorization']).toBe('Bearer signupTokenForTests0');
+    expect(creation.headers.authorization).toBeUndefined();
+    expect(signIn).toHaveBeenCalledWith(NEW_EMAIL, PASSWORD);
+    expect(types()).toEqual([
+      SET_LOADING_STATE,
+      AUTH_REQUEST,
+      AUTH_SIGNUP,
+      CURRENT_USER_UPDATED,
+      SET_IS_LOGGED_IN,
+      SET_LOADING_STATE,
+    ]);
+    expect(flags('signup')).toEqual([true, false]);
+    expect(store.getState().auth).toEqual({ error: undefined, signup: true });
+    expect(store.getState().user).toMatchObject({
+      isLoggedIn: true,
+      user: { emailAddress: NEW_EMAIL, firstName: 'Robin', lastName: 'Park' },
+    });
+  });
+
+  const checkFailing = (fault: Fault) => () => service.fault({ path: '/v1/signup/email_available', fault });
+
+  test.each([
+    ['the address is taken', () => undefined, DEMO_EMAIL, EMAIL_TAKEN_MESSAGE],
+    ['the check is refused otherwise (404)', checkFailing(FAILING_ANSWERS[0][1]), NEW_EMAIL, EMAIL_TAKEN_MESSAGE],
+    ['the check fails (503)', checkFailing(FAILING_ANSWERS[1][1]), NEW_EMAIL, 'Service unavailable.'],
+    ['the check answers without JSON (502)', checkFailing(FAILING_ANSWERS[2][1]), NEW_EMAIL, FAILING_ANSWERS[2][2]],
+    ['the check cannot reach the service', checkFailing({ kind: 'drop' }), NEW_EMAIL, UNREACHABLE_MESSAGE],
+  ])('%s: that message, no account, no sign-in', async (_case, arrange, email, message) => {
+    const recorded = setup();
+    arrange();
+
+    await signUp(recorded, email);
+
+    expect(sent()).toEqual([`GET /v1/signup/email_available?email=${encodeURIComponent(email)}`]);
+    expect((recorded.store.getState().auth.error as Error).message).toBe(message);
+    expect(recorded.types()).not.toContain(AUTH_SIGNUP);
+    expect(recorded.signIn).not.toHaveBeenCalled();
+    expect(recorded.flags('signup')).toEqual([true, false]);
+  });
+
+  test("the service's refusal of the account is stored as its error", async () => {
+    const recorded = setup();
+
+    await signUp(recorded, NEW_EMAIL, 'Something-else-2');
+
+    const error = recorded.store.getState().auth.error;
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ statusCode: 400, message: 'The passwords do not match.' });
+    expect(recorded.types()).not.toContain(AUTH_SIGNUP);
+    expect(recorded.signIn).not.toHaveBeenCalled();
+  });
+
+  test.each(REFUSALS)(
+    'created, but the sign-in refused by %s: `signup` stays, the error is the pool’s',
+    async (_case, refusal) => {
+      const recorded = setup(refusal);
+
+      await signUp(recorded);
+
+      expect(recorded.store.getState().auth).toEqual({ error: refusal, signup: true });
+      expect(recorded.store.getState().user.isLoggedIn).toBe(false);
+      expect(service.service.db.userByEmail(NEW_EMAIL)).toBeDefined();
+    },
+  );
+
+  test('created and signed in, but the user load fails: the error is stored and the pool session ended', async () => {
+    const recorded = setup();
+    service.fault({
+      path: '/v1/current_user',
+      fault: { kind: 'status', status: 503, body: { errors: [{ message: 'Down.' }] } },
+    });
+
+    await signUp(recorded);
+
+    expect(recorded.store.getState().auth).toEqual({
+      error: expect.objectContaining({ statusCode: 503, message: 'Down.' }),
+      signup: true,
+    });
+    expect(recorded.signOut).toHaveBeenCalledTimes(1);
+    await expect(identityClient.currentSession()).rejects.toMatchObject({ code: 'NoSession' });
+    expect(recorded.store.getState().user.isLoggedIn).toBe(false);
+    expect(recorded.types()).not.toContain(INITIAL_DATA_LOADED);
+  });
+});

@@ -1,0 +1,122 @@
+// The sign-in and sign-up commands.
+import { api } from '../../services/api';
+import { isHttpError } from '../../services/http';
+import { identityClient } from '../../services/identity/identityClient';
+import { toggleAlert, toggleNetworkAlert } from '../../store/alerts';
+import { getIsOffline } from '../../store/app/selectors';
+import { setLoadingState } from '../../store/loadingStates';
+import type { AppDispatch, AppThunk } from '../../store/types';
+import { loadInitialData } from '../myTasks/loadInitialData';
+import { getCurrentUser, handleAuth } from '../user/commands';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './reducer';
+
+export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
+export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';
+export const UNREACHABLE_MESSAGE = 'The server could not be reached. Check your connection and try again.';
+
+const authInvalid = (error: unknown): AuthAction => ({ type: AUTH_INVALID, payload: error });
+
+// While offline the command only shows the network banner.
+export function skipAndToggleAlertIfOffline<A extends unknown[]>(
+  makeCommand: (...args: A) => AppThunk<Promise<void> | void>,
+) {
+  return (...args: A): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      if (getIsOffline(getState())) {
+        dispatch(toggleNetworkAlert());
+        return;
+      }
+      await dispatch(makeCommand(...args));
+    };
+}
+
+const hasCode = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string';
+
+// Signs in at the identity pool, loads the user and marks the app signed in. A refusal by the
+// pool is stored as the auth error and ends normally (false); any other failure is passed on,
+// and a user that fails to load leaves no identity session behind.
+async function signin(dispatch: AppDispatch, email: string, password: string): Promise<boolean> {
+  try {
+    await identityClient.signIn(email.trim(), password);
+  } catch (error) {
+    if (hasCode(error)) {
+      dispatch(authInvalid(error));
+      return false;
+    }
+    throw error;
+  }
+  try {
+    await dispatch(getCurrentUser());
+  } catch (error) {
+    await identityClient.signOut().catch(() => undefined);
+    throw error;
+  }
+  dispatch(handleAuth());
+  return true;
+}
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+export const authenticate = skipAndToggleAlertIfOffline(
+  (email: string, password: string): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch({ type: AUTH_REQUEST });
+      dispatch(setLoadingState('login', true));
+      let isSignedIn = false;
+      try {
+        isSignedIn = await signin(dispatch, email, password);
+      } catch (error) {
+        dispatch(toggleAlert(true, 'danger', messageOf(error, 'Signing in failed. Please try again.')));
+        throw error;
+      } finally {
+        // The start-up data is loaded only for a session that signed in.
+        if (isSignedIn) dispatch(loadInitialData());
+        dispatch(setLoadingState('login', false));
+      }
+    },
+);
+
+// Only the service's refusal means the address is taken; a failure to ask says so itself.
+function emailCheckError(error: unknown): Error {
+  if (isHttpError(error)) {
+    if (error.statusCode >= 400 && error.statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);
+    return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
+  }
+  return new Error(UNREACHABLE_MESSAGE);
+}
+
+async function signup(
+  dispatch: AppDispatch,
+  name: string,
+  email: string,
+  password: string,
+  passwordConfirmation: string,
+): Promise<void> {
+  dispatch(setLoadingState('signup', true));
+  dispatch({ type: AUTH_REQUEST });
+  const address = email.trim();
+  try {
+    try {
+      await api.validateEmail(address);
+    } catch (error) {
+      throw emailCheckError(error);
+    }
+    await api.createAccount(name, address, password, passwordConfirmation);
+    dispatch({ type: AUTH_SIGNUP, payload: true });
+    await signin(dispatch, address, password);
+  } catch (error) {
+    dispatch(authInvalid(error));
+  } finally {
+    dispatch(setLoadingState('signup', false));
+  }
+}
+
+// Resolves at once; the requests go on, and their outcome lands in the auth slice.
+export const createAccount = skipAndToggleAlertIfOffline(
+  (name: string, email: string, password: string, passwordConfirmation: string): AppThunk =>
+    (dispatch) => {
+      void signup(dispatch, name, email, password, passwordConfirmation);
+    },
+);

@@ -1,0 +1,22 @@
+import { deepFreeze } from '../../../tests/support/freeze';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, authReducer, type AuthState } from './reducer';
+
+const failed: AuthState = deepFreeze({ error: new Error('Refused.'), signup: true });
+
+describe('authReducer', () => {
+  test.each([
+    [
+      '"AUTH_REQUEST" clears the error and keeps the sign-up mark',
+      { type: AUTH_REQUEST },
+      { error: undefined, signup: true },
+    ],
+    ['"AUTH_INVALID" stores the error', { type: AUTH_INVALID, payload: 'Other.' }, { error: 'Other.', signup: true }],
+    ['"AUTH_SIGNUP" sets the mark', { type: AUTH_SIGNUP, payload: false }, { error: failed.error, signup: false }],
+  ])('%s', (_case, action, expected) => {
+    expect(authReducer(failed, action)).toEqual(expected);
+  });
+
+  test('another action changes nothing', () => {
+    expect(authReducer(failed, { type: 'LOGOUT' })).toBe(failed);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './commands';
+export * from './reducer';
+export * from './selectors';

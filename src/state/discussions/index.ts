@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './commands';
+export * from './reducer';
+export * from './selectors';
+export * from './thread';

@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './commands';
+export * from './files';
+export * from './reducer';
+export * from './selectors';

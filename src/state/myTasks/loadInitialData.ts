@@ -1,0 +1,26 @@
+// The start-up data load after every sign-in and every token check that ends signed in.
+import { ACTIVE_PROJECT } from '../../core/constants';
+import { setLoadingState } from '../../store/loadingStates';
+import { requestOrGetToken } from '../../store/notifications';
+import type { AppThunk } from '../../store/types';
+import { fetchDiscussions } from '../discussions';
+import { fetchProjects } from '../projects/commands';
+import { loadCurrentTime } from '../times';
+import { fetchTaskDates, fetchTasks, refreshTaskDates } from './commands';
+import { INITIAL_STRIP_DAYS, STRIP_START_DAY } from './dayList';
+
+// Each command runs up to its first request before the next starts; none is waited for. The first
+// strip is built once; a later run only asks again which of its days have tasks.
+export function loadInitialData(): AppThunk {
+  return (dispatch, getState) => {
+    const ignore = () => undefined;
+    dispatch(setLoadingState('myTasks', true));
+    Promise.resolve(dispatch(requestOrGetToken())).catch(ignore);
+    dispatch(fetchTasks()).catch(ignore);
+    const hasStrip = getState().myTasks.dates.length > 0;
+    dispatch(hasStrip ? refreshTaskDates() : fetchTaskDates(STRIP_START_DAY, INITIAL_STRIP_DAYS)).catch(ignore);
+    Promise.resolve(dispatch(fetchProjects(ACTIVE_PROJECT, 1))).catch(ignore);
+    dispatch(loadCurrentTime()).catch(ignore);
+    Promise.resolve(dispatch(fetchDiscussions())).catch(ignore);
+  };
+}

@@ -1,0 +1,144 @@
+// Push notifications: registering the device's push token with the service, and acting on a
+// mention in a comment (opening its thread, or refreshing it when it is open already). The data
+// of a notification comes from outside and is checked here before anything acts on it.
+import { settings } from '../../app/settings';
+import { toCamelCase } from '../../core/caseConversion';
+import { api, type TargetType } from '../../services/api';
+import { isHttpError } from '../../services/http';
+import { navigationService } from '../../services/navigation/navigationService';
+import { DISCUSSION_DETAIL } from '../../services/navigation/routes';
+import { pushClient, type Presentation, type PushNotification, type PushResponse } from '../../services/push';
+import { fetchDiscussionItems } from '../../state/discussions/commands';
+import { setScreen, type MenuState } from '../menu';
+import type { AppThunk } from '../types';
+import { setToken } from '.';
+
+export const COMMENT_MENTIONED = 'comment_mentioned';
+export const DEVICE_OS = 'expo';
+
+// The targets a thread can belong to.
+export const THREAD_TARGETS: readonly TargetType[] = ['task', 'milestone', 'group', 'subgroup', 'project'];
+
+// A mention, the one kind of notification acted on.
+export interface NotificationData {
+  action: typeof COMMENT_MENTIONED;
+  target: TargetType;
+  targetId: number;
+  // The thread's title.
+  targetName?: string;
+}
+
+const ignore = () => undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A positive whole number, or its decimal text.
+function positiveId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^[1-9][0-9]*$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+// The mention a notification's data names, or null for anything else: another action, a target
+// type that has no thread, or a target id that is no positive whole number.
+export function readMention(data: unknown): NotificationData | null {
+  if (!isRecord(data) || data.action !== COMMENT_MENTIONED) return null;
+  const target = data.target;
+  if (typeof target !== 'string' || !(THREAD_TARGETS as readonly string[]).includes(target)) return null;
+  const targetId = positiveId(data.targetId);
+  if (targetId === null) return null;
+  const mention: NotificationData = { action: COMMENT_MENTIONED, target: target as TargetType, targetId };
+  if (typeof data.targetName === 'string') mention.targetName = data.targetName;
+  return mention;
+}
+
+// A notification that arrives or is tapped while the app runs carries its data under
+// `request.content.data`; keys may come in snake case.
+const dataOf = (notification: unknown) =>
+  readMention(toCamelCase<PushNotification | undefined>(notification)?.request?.content?.data);
+
+// The notification that launched the app carries its data at `data`.
+const launchDataOf = (notification: unknown) =>
+  readMention(toCamelCase<{ data?: unknown } | undefined>(notification)?.data);
+
+export const isDiscussionOpen = (menu: MenuState, data: NotificationData) =>
+  menu.screen === DISCUSSION_DETAIL && menu.targetId === data.targetId && menu.targetType === data.target;
+
+const isTolerated = (error: unknown) => isHttpError(error) && (error.statusCode === 400 || error.statusCode === 409);
+
+// Asks for permission when needed, then registers the device's push token unless it is the one
+// stored. The token is stored only once the service has taken it (an answer, or 400 and 409,
+// which mean it knows the token already); offline, signed out or refused, it stays unstored so
+// that the next start registers it again. Any other failure is passed on to the caller.
+export function requestOrGetToken(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let token: string | null;
+    try {
+      let status = await pushClient.getPermissionStatus();
+      if (status !== 'granted') status = await pushClient.requestPermission();
+      if (status !== 'granted') return;
+      token = await pushClient.getPushToken(settings.pushProjectId);
+    } catch {
+      return;
+    }
+    const stored = getState().notifications.token;
+    if (!token || token === stored) return;
+    if (stored) api.removeDeviceToken(stored).then(ignore, ignore);
+    try {
+      const reply = await api.addDeviceToken(token, DEVICE_OS);
+      if (reply === null) return;
+    } catch (error) {
+      if (!isTolerated(error)) throw error;
+    }
+    dispatch(setToken(token));
+  };
+}
+
+// The foreground presentation: no banner for a mention of the thread that is open on screen;
+// never a sound or a badge.
+export function getNotificationBehavior(notification: PushNotification): AppThunk<Presentation> {
+  return (_dispatch, getState) => {
+    const data = dataOf(notification);
+    const isOpen = data !== null && isDiscussionOpen(getState().menu, data);
+    return { shouldShowAlert: !isOpen, shouldPlaySound: false, shouldSetBadge: false };
+  };
+}
+
+// Opens the thread: it is loaded again, the thread screen takes it as its target and scrolls to
+// its end.
+export function navigateToDiscussionDetail(data: NotificationData): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(fetchDiscussionItems(data.target, data.targetId)).catch(ignore);
+    dispatch(
+      setScreen(DISCUSSION_DETAIL, {
+        targetType: data.target,
+        targetId: data.targetId,
+        name: data.targetName,
+        scrollToBottom: true,
+      }),
+    );
+    navigationService.navigate(DISCUSSION_DETAIL);
+  };
+}
+
+// A mention of the open thread refreshes it; anything else waits until it is tapped.
+export function notificationReceived(notification: PushNotification): AppThunk<void> {
+  return (dispatch, getState) => {
+    const data = dataOf(notification);
+    if (data && isDiscussionOpen(getState().menu, data)) dispatch(navigateToDiscussionDetail(data));
+  };
+}
+
+export function notificationResponded(response: PushResponse): AppThunk<void> {
+  return (dispatch) => {
+    const data = dataOf(isRecord(response) ? response.notification : undefined);
+    if (data) dispatch(navigateToDiscussionDetail(data));
+  };
+}
+
+export function handleInitialNotification(notification: unknown): AppThunk<void> {
+  return (dispatch) => {
+    const data = launchDataOf(notification);
+    if (data) dispatch(navigateToDiscussionDetail(data));
+  };
+}
