@@ -4,6 +4,8 @@
 import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../local-service/testing';
 import type { Fault } from '../../local-service/src/faults';
 import type { ScenarioName } from '../../local-service/scenarios';
+import { config, type Fetcher } from '../../src/core/fetchHolder';
+import { ovFetch } from '../../src/services/http';
 import { identityClient } from '../../src/services/identity/identityClient';
 
 export const DEMO_EMAIL = 'demo@orvalune.test';
@@ -53,6 +55,8 @@ export function setUpInProcessService(): InProcessService {
   };
 
   beforeEach(() => {
+    // As at start-up, the core library's calls go out through the API client.
+    config({ ovFetch: ovFetch as Fetcher });
     harness.reset();
     requests.length = 0;
     email = DEMO_EMAIL;
