@@ -261,6 +261,8 @@ function demoProjects(now: Date): Partial<SeedData> {
         ),
         // Assigned to a label whose id is the demo user's: it is not the demo user's task.
         task(6003, 'Label the boxes', 'orange1', 50, [-3, 4], [companyLabel(FACILITIES_LABEL_ID), person(4)]),
+        // Overdue: it ended last week and is not done.
+        task(6006, 'Hand back the old keys', 'grey1', 50, [-9, -3], [person(DEMO_USER_ID)], 2),
       ]),
       group(
         2002,

@@ -16,7 +16,8 @@ const ids = (body: { id: number }[]) => body.map((task) => task.id).sort((a, b) 
 describe('GET /tasks?today=true', () => {
   test.each([
     // Task 6003 is assigned to a label whose id is the demo user's: not the demo user's task.
-    ['the demo user', DANA, [5004, 5006, 6002]],
+    // Task 6006 ended last week and is not done: overdue.
+    ['the demo user', DANA, [5004, 5006, 6002, 6006]],
     ['another member', PRIYA, [5003, 5007, 6003]],
     // Alex is not a member of the Office Move project.
     ['a member of one project only', ALEX, [5004]],
@@ -31,7 +32,7 @@ describe('GET /tasks?today=true', () => {
     const { api, service } = setup();
     // "Gather requirements" ended ten days ago; at 90 % it is overdue. "Kick-off meeting" is done.
     service.db.tasks.get(5002)!.percent_complete = 90;
-    expect(ids((await api('/tasks?today=true')).body)).toEqual([5002, 5004, 5006, 6002]);
+    expect(ids((await api('/tasks?today=true')).body)).toEqual([5002, 5004, 5006, 6002, 6006]);
   });
 
   test('hands out the fields the day list is built from', async () => {
@@ -95,18 +96,26 @@ describe('GET /users/{id}/workload', () => {
       [
         [-11, 1],
         [-10, 1],
-        [-5, 1],
-        [-4, 1],
-        [-3, 2],
+        [-9, 1],
+        [-8, 1],
+        [-7, 1],
+        [-6, 1],
+        [-5, 2],
+        [-4, 2],
+        [-3, 3],
       ],
     ],
     [
       'without completed tasks',
       true,
       [
-        [-5, 1],
-        [-4, 1],
-        [-3, 2],
+        [-9, 1],
+        [-8, 1],
+        [-7, 1],
+        [-6, 1],
+        [-5, 2],
+        [-4, 2],
+        [-3, 3],
       ],
     ],
   ])("%s lists only the days of the user's own tasks, with their counts", async (_case, hideCompleted, days) => {

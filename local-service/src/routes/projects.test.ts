@@ -63,6 +63,7 @@ test('the plan as a tree of {id, name, type, children}', async () => {
         { id: 6001, name: 'Find the new space', type: 'task', children: [] },
         { id: 6002, name: 'Pack the equipment', type: 'task', children: [] },
         { id: 6003, name: 'Label the boxes', type: 'task', children: [] },
+        { id: 6006, name: 'Hand back the old keys', type: 'task', children: [] },
       ],
     },
     {

@@ -204,7 +204,8 @@ describe('fetchTasks', () => {
       projectId: 200,
       projectName: 'Office Move',
       index: 1,
-      data: [{ groupId: 2001, groupName: 'Preparation', tasks: [6002] }],
+      // 6006 ended last week and is not done: today's list holds it as overdue.
+      data: [{ groupId: 2001, groupName: 'Preparation', tasks: [6002, 6006] }],
     },
   ];
 
@@ -230,8 +231,8 @@ describe('fetchTasks', () => {
     const { myTasks, entities } = recording.store.getState();
     expect(myTasks.selectedDate).toBe(today());
     expect(myTasks.tasks).toEqual(TODAY_SECTIONS);
-    expect(myTasks.todayCount).toBe(3);
-    expect(Object.keys(entities.tasks).sort()).toEqual(['5004', '5006', '6002']);
+    expect(myTasks.todayCount).toBe(4);
+    expect(Object.keys(entities.tasks).sort()).toEqual(['5004', '5006', '6002', '6006']);
   });
 
   test("another day: the user's tasks of that day; the today count stays", async () => {
