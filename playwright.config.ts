@@ -6,7 +6,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { testPorts } from './tests/setup/testPorts';
 
-const ports = { ...testPorts(), web: Number(process.env.OV_TEST_WEB_PORT) || 8091 };
+const ports = testPorts();
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,6 +22,7 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.flow.ts',
   outputDir: 'test-results/playwright-artifacts',
   fullyParallel: false,
   workers: 1,

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { LocalPorts } from '../local-service/ports.ts';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const ids = JSON.parse(readFileSync(join(root, 'local-service', 'identity', 'ids.json'), 'utf8')) as {
@@ -11,34 +13,7 @@ const ids = JSON.parse(readFileSync(join(root, 'local-service', 'identity', 'ids
   clientId: string;
 };
 
-export interface LocalPorts {
-  api: number;
-  identity: number;
-  web: number;
-}
-
-const port = (value: string | undefined, fallback: number) => {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed > 0 && parsed < 65536 ? parsed : fallback;
-};
-
-// Ports of `npm start`.
-export function devPorts(env = process.env): LocalPorts {
-  return {
-    api: port(env.OV_LOCAL_API_PORT, 4010),
-    identity: port(env.OV_LOCAL_IDENTITY_PORT, 9229),
-    web: port(env.OV_LOCAL_WEB_PORT, 8081),
-  };
-}
-
-// Ports of the test run, apart from those of `npm start` so both can run at once.
-export function testPorts(env = process.env): LocalPorts {
-  return {
-    api: port(env.OV_TEST_API_PORT, 4110),
-    identity: port(env.OV_TEST_IDENTITY_PORT, 9329),
-    web: port(env.OV_TEST_WEB_PORT, 8091),
-  };
-}
+export { devPorts, testPorts, type LocalPorts } from '../local-service/ports.ts';
 
 // A sign-up token for this run only, shared by the app build and the local service.
 export function runSignupToken(env = process.env): string {

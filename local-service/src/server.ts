@@ -1,6 +1,7 @@
 // Starts the local service and the identity emulator on loopback, and stops both again.
 import { serve, type ServerType } from '@hono/node-server';
 
+import { devPorts, type LocalPorts as AllPorts } from '../ports';
 import type { ScenarioName } from '../scenarios';
 import { createService, type LocalService } from './app';
 import { jwksVerifier } from './auth';
@@ -9,18 +10,10 @@ import { emulatorAdmin } from './identityAdmin';
 
 export const HOST = '127.0.0.1';
 
-export interface LocalPorts {
-  api: number;
-  identity: number;
-}
+export type LocalPorts = Pick<AllPorts, 'api' | 'identity'>;
 
-export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalPorts {
-  const port = (value: string | undefined, fallback: number) => {
-    const parsed = Number(value);
-    return Number.isInteger(parsed) && parsed > 0 && parsed < 65536 ? parsed : fallback;
-  };
-  return { api: port(env.OV_LOCAL_API_PORT, 4010), identity: port(env.OV_LOCAL_IDENTITY_PORT, 9229) };
-}
+// The ports of `npm start`, from the environment.
+export const portsFromEnv = (env: NodeJS.ProcessEnv = process.env): LocalPorts => devPorts(env);
 
 export interface RunningLocalService {
   service: LocalService;

@@ -10,7 +10,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -27,7 +27,7 @@ import { setDimensions, setIsOnline, setOrientation } from '../store/app';
 import { setAppState } from '../store/app/commands';
 import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
-import { getBackgroundScreen, WHITE_LOGO } from './backgrounds';
+import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
 import { loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
 
@@ -74,7 +74,6 @@ export default function App({ exp }: AppProps) {
   const [routeReporter] = useState(() => makeRouteReporter(screen));
   // The launch information is read at mount only.
   const [launchNotification] = useState(() => exp?.notification);
-  const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     prepare().finally(() => setIsReady(true));
@@ -129,7 +128,7 @@ export default function App({ exp }: AppProps) {
     <SafeAreaProvider>
       <GestureHandlerRootView
         testID="app-root"
-        style={[styles.root, { minHeight: windowHeight }]}
+        style={[styles.root, { minHeight: Dimensions.get('window').height }]}
         onLayout={onRootLayout}
       >
         <Provider store={store}>

@@ -56,3 +56,11 @@ describe('key conversion', () => {
     expect(toSnakeCase(value)).toBe(value);
   });
 });
+
+test('a "__proto__" key in outside data is dropped, so it cannot swap the prototype', () => {
+  const reply = JSON.parse('{"task_name":"x","__proto__":{"is_admin":true},"nested":{"__proto__":{"a":1}}}');
+  const converted = toCamelCase<Record<string, unknown>>(reply);
+  expect(converted).toEqual({ taskName: 'x', nested: {} });
+  expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
+  expect((converted as { isAdmin?: boolean }).isAdmin).toBeUndefined();
+});

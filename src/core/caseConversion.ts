@@ -1,14 +1,9 @@
 // Deep key-case conversion between the client's camel case and the service's snake case.
 // Only object keys change; values, list order and non-plain objects are kept as they are.
 
-export type JsonValue = unknown;
+import { isPlainRecord, isPrototypeKey } from './records';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  // A plain record's prototype is a root prototype (of whichever realm made it) or none.
-  const proto = Object.getPrototypeOf(value);
-  return proto === null || Object.getPrototypeOf(proto) === null;
-}
+export type JsonValue = unknown;
 
 export function snakeKey(key: string): string {
   return key
@@ -37,10 +32,13 @@ export function camelKey(key: string): string {
 
 function convertKeys(value: JsonValue, convert: (key: string) => string): JsonValue {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
-  if (isPlainObject(value)) {
+  if (isPlainRecord(value)) {
     const result: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      result[convert(key)] = convertKeys(value[key], convert);
+      const converted = convert(key);
+      // Outside data cannot swap the copy's prototype.
+      if (isPrototypeKey(converted)) continue;
+      result[converted] = convertKeys(value[key], convert);
     }
     return result;
   }

@@ -3,7 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { getBackgroundScreen } from '../app/backgrounds';
+import { getBackgroundScreen } from '../components/shared/backgrounds';
 import { INITIALIZER } from '../services/navigation/routes';
 
 const Stack = createStackNavigator();

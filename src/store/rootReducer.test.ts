@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { deepFreeze } from '../../tests/support/freeze';
 import { LOAD_STATE, setDimensions, setIsOnline } from './app';
 import { deepMerge } from './deepMerge';
 import { createRootReducer, LOGOUT, rootReducer } from './rootReducer';
@@ -22,14 +23,6 @@ const root = createRootReducer<{ toggles: Toggles; counter: number; app: { width
   counter,
   app,
 });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 function started() {
   let state = root(undefined, { type: '@@INIT' });

@@ -28,7 +28,9 @@ test('the client token is kept out of everything the client records', async () =
   expect(monitoringClient.events.map((event) => event.kind)).toEqual(['init', 'user']);
 });
 
-test('view tracking records each change of route name', () => {
+test('view tracking records each change of route name', async () => {
+  // Views are recorded once monitoring runs.
+  await monitoringClient.initialize({ ...monitoringConfiguration(), clientToken: 'pubToken', applicationId: 'app' });
   let route = { name: 'Initializer' };
   let listener: () => void = () => undefined;
   const container = {

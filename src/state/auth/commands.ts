@@ -2,7 +2,7 @@
 import { api } from '../../services/api';
 import { isHttpError } from '../../services/http';
 import { identityClient } from '../../services/identity/identityClient';
-import { toggleAlert, toggleNetworkAlert } from '../../store/alerts';
+import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import { setLoadingState } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk } from '../../store/types';
@@ -56,9 +56,6 @@ async function signin(dispatch: AppDispatch, email: string, password: string): P
   return true;
 }
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 export const authenticate = skipAndToggleAlertIfOffline(
   (email: string, password: string): AppThunk<Promise<void>> =>
     async (dispatch) => {
@@ -68,7 +65,7 @@ export const authenticate = skipAndToggleAlertIfOffline(
       try {
         isSignedIn = await signin(dispatch, email, password);
       } catch (error) {
-        dispatch(toggleAlert(true, 'danger', messageOf(error, 'Signing in failed. Please try again.')));
+        dispatch(showError(error, 'Signing in failed. Please try again.'));
         throw error;
       } finally {
         // The start-up data is loaded only for a session that signed in.

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 
 import { today } from '../../core/dates';
 import { api, type Task } from '../../services/api';
-import { toggleAlert } from '../../store/alerts';
+import { showError } from '../../store/alerts';
 import { setLoadingState } from '../../store/loadingStates';
 import type { AppThunk, RootState } from '../../store/types';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type ProjectSection } from '../myTasks/dayList';
@@ -109,13 +109,7 @@ export function loadTasks(date?: string): AppThunk<Promise<void>> {
         dispatch({ type: CALENDAR_TASKS_UPDATED, payload: { date: day, projects: nestTasks(sortForDayList(reply)) } });
       }
     } catch (error) {
-      dispatch(
-        toggleAlert(
-          true,
-          'danger',
-          error instanceof Error && error.message ? error.message : CALENDAR_TASKS_NOT_LOADED_MESSAGE,
-        ),
-      );
+      dispatch(showError(error, CALENDAR_TASKS_NOT_LOADED_MESSAGE));
     } finally {
       dispatch(setLoadingState('calendarTasks', false));
     }

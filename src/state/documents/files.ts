@@ -1,11 +1,9 @@
 // What an upload sends of a picked file: its MIME type from the name's extension, a name made up
 // for a file that has none, and pictures re-encoded as JPEG.
 import { reencodeAsJpeg } from '../../services/device/images';
+import type { PickedFile } from '../../services/device/pickers';
 
-export interface PickedFile {
-  uri: string;
-  name?: string;
-}
+export type { PickedFile };
 
 export interface UploadableFile {
   uri: string;

@@ -45,7 +45,14 @@ export function moveTask(rows: readonly ListViewRow[], to: number): AppThunk<Pro
     if (dragged?.type !== TASK || !canDropRow(rows, to)) return;
     const task: Task = dragged.data;
     const above = rows[to - 1].data as Task | Group;
-    if (getMoveType(above) === MoveAfterSibling) {
+    let moveType;
+    try {
+      moveType = getMoveType(above);
+    } catch {
+      // A row whose record lacks its type tells nothing about where the task should go.
+      return;
+    }
+    if (moveType === MoveAfterSibling) {
       const parentGroupId = above.parentGroupId;
       if (parentGroupId === null || parentGroupId === undefined) return;
       await dispatch(moveTaskToGroup(task, parentGroupId, above as Pick<Task, 'id' | 'type'>));

@@ -2,7 +2,7 @@
 // data load that follows every sign-in.
 import { today } from '../../core/dates';
 import { api, type Task } from '../../services/api';
-import { toggleAlert } from '../../store/alerts';
+import { showError } from '../../store/alerts';
 import { setLoadingState } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import { tasksUpdated } from '../tasks/actions';
@@ -22,7 +22,7 @@ function endLoad(dispatch: AppDispatch, getState: GetState, key: string, other: 
 }
 
 function showFailure(dispatch: AppDispatch, error: unknown, fallback: string): void {
-  dispatch(toggleAlert(true, 'danger', error instanceof Error && error.message ? error.message : fallback));
+  dispatch(showError(error, fallback));
 }
 
 // Asks the workload report which of the entries' days have tasks, and stores the entries with

@@ -13,7 +13,7 @@ import {
   type ProjectsPage,
   type UserResourceEntry,
 } from '../../services/api';
-import { showError } from '../../store/alerts';
+import { errorMessage, showError } from '../../store/alerts';
 import { setLoadingState } from '../../store/loadingStates';
 import type { AppThunk } from '../../store/types';
 import {
@@ -77,9 +77,6 @@ export function orderLabels(labels: ProjectResource[]): ProjectResource[] {
     })
     .map(({ label }) => label);
 }
-
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 // `page` counts from 1; a later page joins its new ids to those the status already holds.
 export function fetchProjects(
@@ -148,7 +145,7 @@ export function createProject(fields: NewProject): AppThunk<Promise<Project | nu
       dispatch(createProjectSetId(project.id));
       return project;
     } catch (error) {
-      dispatch(createProjectError(messageOf(error, CREATE_PROJECT_FAILED_MESSAGE)));
+      dispatch(createProjectError(errorMessage(error, CREATE_PROJECT_FAILED_MESSAGE)));
       return null;
     } finally {
       dispatch(setLoadingState('createProject', false));

@@ -3,7 +3,7 @@
 import type { Action } from 'redux';
 
 import type { Task } from '../../services/api';
-import { isRecord } from '../../store/deepMerge';
+import { isPlainRecord as isRecord } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,

@@ -12,7 +12,7 @@ import {
 import { setLoadingState } from '../../core/loading';
 import { today, toLocal } from '../../core/dates';
 import { api, type TimeBlock } from '../../services/api';
-import { toggleAlert } from '../../store/alerts';
+import { showError } from '../../store/alerts';
 import type { AppDispatch, AppThunk, RootState } from '../../store/types';
 import { timeApi, type NewTimeBlock } from './timeApi';
 
@@ -49,8 +49,7 @@ const generated = createActions(
   {
     // The screens do not wait for these commands, so a failure is shown here.
     onFailure: (error, dispatch, request) => {
-      const message = error instanceof Error && error.message ? error.message : FAILURE_MESSAGES[request];
-      (dispatch as AppDispatch)(toggleAlert(true, 'danger', message));
+      (dispatch as AppDispatch)(showError(error, FAILURE_MESSAGES[request]));
     },
   },
 );

@@ -172,6 +172,18 @@ describe('logout', () => {
     expect(sent.filter((line) => line.startsWith('GET'))).toEqual([]);
   });
 
+  test('a token check still loading the user when the user signs out does not sign them back in', async () => {
+    spySignOut();
+    const { store } = await signedIn();
+    service.fault({ method: 'GET', path: '/v1/current_user', fault: { kind: 'delay', ms: 40 } });
+    const check = store.dispatch(checkTokens());
+    await store.dispatch(logout());
+    await check;
+    await waitFor(() => tokensLoaded(store.getState()) === true);
+
+    expect(store.getState().user).toEqual({ user: {}, isLoggedIn: false });
+  });
+
   test('the device is removed with the session token even when the session lookup is slow', async () => {
     const { store } = await signedIn();
     service.service.db.devices.set(1, { id: 1, user_id: 1, token: PUSH_TOKEN, os: 'expo' });

@@ -32,11 +32,16 @@ export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName
   };
 }
 
+// Each sign-out starts a new session; work begun in an earlier one does not sign anyone in.
+let session = 0;
+
 // Resolves once the user is stored; fails when nothing came back.
 export function getCurrentUser(): AppThunk<Promise<User>> {
   return async (dispatch) => {
+    const startedIn = session;
     const user = await api.getCurrentUser();
     if (!user) throw new Error(USER_NOT_LOADED_MESSAGE);
+    if (startedIn !== session) throw new Error(USER_NOT_LOADED_MESSAGE);
     identify(user);
     monitoring.setUser(monitoringUserOf(user));
     dispatch(currentUserUpdated(user));
@@ -52,11 +57,13 @@ export const handleAuth = (): AppThunk => (dispatch) => {
 export function checkTokens(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setLoadingState('tokensLoaded', false));
+    const startedIn = session;
     try {
-      const session = await identityClient.currentSession();
-      if (session.idToken.jwtToken) {
+      const current = await identityClient.currentSession();
+      if (current.idToken.jwtToken) {
         await dispatch(getCurrentUser());
-        dispatch(handleAuth());
+        // A sign-out while the user loaded ends this check signed out.
+        if (startedIn === session) dispatch(handleAuth());
       }
     } catch {
       // No session, or the user did not load: stay signed out.
@@ -87,6 +94,7 @@ export function logout(skipSignOut = false): AppThunk<Promise<void>> {
         return;
       }
     }
+    session += 1;
     dispatch({ type: LOGOUT });
     resetState();
     dispatch(checkTokens());

@@ -45,8 +45,11 @@ export function toggleAlert(isShown: boolean, type?: AlertType, message?: string
 
 export const toggleNetworkAlert = (): AppThunk => toggleAlert(true, 'danger', NETWORK_UNAVAILABLE_MESSAGE);
 
+// An error's own message, or the fallback when it has none.
+export const errorMessage = (error: unknown, fallback: string): string =>
+  error instanceof Error && error.message ? error.message : fallback;
+
 // Shows an error's message in the danger banner, or a fallback when it has none.
 export function showError(error: unknown, fallback = 'Something went wrong. Please try again.'): AppThunk {
-  const message = error instanceof Error && error.message ? error.message : fallback;
-  return toggleAlert(true, 'danger', message);
+  return toggleAlert(true, 'danger', errorMessage(error, fallback));
 }

@@ -3,6 +3,7 @@
 // runs through one queue, in the order asked, so a late write can never follow the deletion.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isPlainRecord } from '../../core/records';
 import { isTablet } from '../../core/screenSize';
 import type { AppThunk } from '../types';
 import { LOAD_STATE } from './actions';
@@ -44,17 +45,13 @@ export function storageSettled(): Promise<unknown> {
   return queue;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Copies the saved paths that hold a value of the right type; anything else is left out.
 export function pickSavedState(source: unknown): SavedState {
   const saved: Record<string, Record<string, unknown>> = {};
-  if (!isObject(source)) return saved;
+  if (!isPlainRecord(source)) return saved;
   for (const [slice, field, check] of SAVED_PATHS) {
     const record = source[slice];
-    if (!isObject(record) || !(field in record) || !check(record[field])) continue;
+    if (!isPlainRecord(record) || !(field in record) || !check(record[field])) continue;
     saved[slice] ??= {};
     saved[slice][field] = record[field];
   }
@@ -99,7 +96,7 @@ export function loadState(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    if (!isObject(parsed)) return;
+    if (!isPlainRecord(parsed)) return;
     const saved = pickSavedState(parsed);
     const { width } = getState().app;
     if (width !== null && isTablet(width)) {

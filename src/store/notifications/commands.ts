@@ -11,7 +11,7 @@ import { pushClient, type Presentation, type PushNotification, type PushResponse
 import { fetchDiscussionItems } from '../../state/discussions/commands';
 import { setScreen, type MenuState } from '../menu';
 import type { AppThunk } from '../types';
-import { setToken } from '.';
+import { setToken } from './actions';
 
 export const COMMENT_MENTIONED = 'comment_mentioned';
 export const DEVICE_OS = 'expo';

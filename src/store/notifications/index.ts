@@ -4,28 +4,15 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../types';
 
-export const NOTIFICATION_TOKEN_SET = 'NOTIFICATION_TOKEN_SET';
-export const INITIAL_NOTIFICATION_SET = 'INITIAL_NOTIFICATION_SET';
+import {
+  INITIAL_NOTIFICATION_SET,
+  NOTIFICATION_TOKEN_SET,
+  type NotificationsAction,
+  type NotificationsState,
+  initialNotifications,
+} from './actions';
 
-export interface NotificationsState {
-  token?: string | null;
-  initialNotification?: unknown;
-}
-
-export type NotificationsAction =
-  | { type: typeof NOTIFICATION_TOKEN_SET; payload: string | null }
-  | { type: typeof INITIAL_NOTIFICATION_SET; payload: unknown };
-
-export const initialNotifications: NotificationsState = {};
-
-export const setToken = (token: string): NotificationsAction => ({ type: NOTIFICATION_TOKEN_SET, payload: token });
-
-export const removeToken = (): NotificationsAction => ({ type: NOTIFICATION_TOKEN_SET, payload: null });
-
-export const setInitialNotification = (notification?: unknown): NotificationsAction => ({
-  type: INITIAL_NOTIFICATION_SET,
-  payload: notification ?? undefined,
-});
+export * from './actions';
 
 export function notificationsReducer(
   state: NotificationsState = initialNotifications,

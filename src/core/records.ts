@@ -1,0 +1,10 @@
+// A plain record: an object whose prototype is a root prototype (of whichever realm made it) or
+// none. Lists, dates and class instances are not records.
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === null || Object.getPrototypeOf(proto) === null;
+}
+
+// A key that would replace an object's prototype when assigned; data never carries one in.
+export const isPrototypeKey = (key: string): boolean => key === '__proto__';
