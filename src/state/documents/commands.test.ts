@@ -4,7 +4,7 @@
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
-import { recordingStore } from '../../../tests/support/recordingStore';
+import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { shape } from '../../../tests/support/threadData';
 import { reencoded, testFile } from '../../../tests/support/uploads';
 import { api, type Task } from '../../services/api';
@@ -105,6 +105,7 @@ describe('a new document', () => {
     ['a failing answer', null, FAILING_ANSWERS[1][1], 'The server answered with status 503.'],
     ['a reply that is not JSON', null, FAILING_ANSWERS[2][1], 'The server answered with status 502.'],
   ])('%s shows its message and takes the entry away; nothing is counted', async (_case, documentId, fault, message) => {
+    useFakeTimeouts();
     const recording = await openThread();
     if (fault) service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault });
     await upload(recording, 5004, 'task', documentId, { uri: testFile('a.pdf', 'a') }, true);
@@ -114,6 +115,7 @@ describe('a new document', () => {
   });
 
   test('offline: "Offline" in the banner, the entry gone, nothing sent', async () => {
+    useFakeTimeouts();
     const recording = await openThread();
     goOffline(recording.store);
     await upload(recording, 5004, 'task', null, { uri: testFile('a.pdf', 'a') }, true);
@@ -196,6 +198,7 @@ describe('deleting a version', () => {
   });
 
   test('a refusal is shown in the banner; the local removal stands', async () => {
+    useFakeTimeouts();
     const recording = await openThread();
     service.fault({ method: 'DELETE', path: '/v1/task/5004/documents/2', fault: FAILING_ANSWERS[0][1] });
     await recording.store.dispatch(deleteDocumentVersion(5004, 'task', 2, 2));
