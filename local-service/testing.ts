@@ -50,3 +50,36 @@ export function inProcessFetch(service: LocalService): typeof fetch {
     return response;
   }) as typeof fetch;
 }
+
+export const DEMO_EMAIL = 'demo@orvalune.test';
+
+export interface TestReply {
+  status: number;
+
+  body: any;
+}
+
+export interface TestRequest {
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+// Calls the service under /v1 as the given user (none for null): JSON in and out, an empty
+// answer read as null.
+export function testCaller(service: LocalService) {
+  const call = inProcessFetch(service);
+  return async (path: string, init: TestRequest = {}, email: string | null = DEMO_EMAIL): Promise<TestReply> => {
+    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
+      method: init.method ?? 'GET',
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      headers: {
+        'content-type': 'application/json',
+        ...(email === null ? {} : { authorization: `Bearer ${testToken(email)}` }),
+        ...init.headers,
+      },
+    });
+    const text = await reply.text();
+    return { status: reply.status, body: text ? JSON.parse(text) : null };
+  };
+}

@@ -5,7 +5,7 @@ import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../..
 import type { Fault } from '../../local-service/src/faults';
 import type { ScenarioName } from '../../local-service/scenarios';
 import { config, type Fetcher } from '../../src/core/fetchHolder';
-import { ovFetch } from '../../src/services/http';
+import { ovFetch, setCheckIfOfflineAndAlertDispatched } from '../../src/services/http';
 import { identityClient } from '../../src/services/identity/identityClient';
 
 export const DEMO_EMAIL = 'demo@orvalune.test';
@@ -28,7 +28,8 @@ export interface InProcessService {
 }
 
 // Installs the in-process service for the current test file; every test starts from the
-// default scenario, signed in as the demo user, with the request log empty.
+// default scenario, signed in as the demo user, with the request log empty and the HTTP client's
+// failure log silent; an offline test installed by a test is taken out after it.
 export function setUpInProcessService(): InProcessService {
   const service = createTestService();
   const call = inProcessFetch(service);
@@ -57,6 +58,7 @@ export function setUpInProcessService(): InProcessService {
   beforeEach(() => {
     // As at start-up, the core library's calls go out through the API client.
     config({ ovFetch: ovFetch as Fetcher });
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     harness.reset();
     requests.length = 0;
     email = DEMO_EMAIL;
@@ -80,6 +82,7 @@ export function setUpInProcessService(): InProcessService {
   });
 
   afterEach(() => {
+    setCheckIfOfflineAndAlertDispatched(() => false);
     globalThis.fetch = originalFetch;
     jest.restoreAllMocks();
   });

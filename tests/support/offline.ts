@@ -21,11 +21,6 @@ export function goOffline(store: StoreLike): void {
   });
 }
 
-// Restores the test's default: every request goes out.
-export function resetOfflineAfterEach(): void {
-  afterEach(() => setCheckIfOfflineAndAlertDispatched(() => false));
-}
-
 // Failing answers of the service, with the message each leaves in the banner.
 export const FAILING_ANSWERS: [string, Fault, string][] = [
   [

@@ -1,19 +1,12 @@
 // A thread's comments and pinned note over the in-process service.
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, testCaller } from '../../testing';
 
 const DEMO = 'demo@orvalune.test';
 
 function setup() {
   const service = createTestService();
-  const call = inProcessFetch(service);
-  const api = async (method: string, path: string, body?: unknown, email = DEMO) => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method,
-      headers: { authorization: `Bearer ${testToken(email)}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
-  };
+  const request = testCaller(service);
+  const api = (method: string, path: string, body?: unknown, email = DEMO) => request(path, { method, body }, email);
   // A task of a project the demo user administers, and one of a project they may only view.
   const tasks = [...service.db.tasks.values()];
   const editable = tasks.find((task) => service.db.permissionOf(task.project_id, 1) === 'admin')!;

@@ -1,5 +1,5 @@
 // Push-token registration on the service: one device per token and user, removed by its token.
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, testCaller } from '../../testing';
 
 const DANA = 'demo@orvalune.test';
 const SAM = 'sam.rivera@orvalune.test';
@@ -7,16 +7,9 @@ const TOKEN = 'ExponentPushToken[a/b c%d]';
 
 function setup() {
   const service = createTestService();
-  const call = inProcessFetch(service);
-  const api = async (path: string, init: { method?: string; body?: unknown } = {}, email = DANA) => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method: init.method ?? 'GET',
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      headers: { authorization: `Bearer ${testToken(email)}`, 'content-type': 'application/json' },
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: text ? JSON.parse(text) : null };
-  };
+  const request = testCaller(service);
+  const api = (path: string, init: { method?: string; body?: unknown } = {}, email = DANA) =>
+    request(path, init, email);
   const register = (token: string, email = DANA) =>
     api('/current_user/devices', { method: 'POST', body: { token, os: 'expo' } }, email);
   const remove = (token: string, email = DANA) =>

@@ -1,20 +1,13 @@
 // The discussions list over the in-process service, from the default scenario's threads.
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, testCaller } from '../../testing';
 
 const DEMO = 'demo@orvalune.test';
 const PRIYA = 'priya.natarajan@orvalune.test';
 
 function setup() {
   const service = createTestService();
-  const call = inProcessFetch(service);
-  const api = async (method: string, path: string, body?: unknown, email = DEMO) => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method,
-      headers: { authorization: `Bearer ${testToken(email)}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
-  };
+  const request = testCaller(service);
+  const api = (method: string, path: string, body?: unknown, email = DEMO) => request(path, { method, body }, email);
   return { service, api };
 }
 

@@ -1,6 +1,6 @@
 // A target's documents over the in-process service: multipart uploads as new documents and new
 // versions, descriptions, deletions, the files served back, and the counts on the task.
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, inProcessFetch, TEST_ORIGIN, testCaller, testToken } from '../../testing';
 import { MAX_FILE_BYTES } from './documents';
 
 const DEMO = 'demo@orvalune.test';
@@ -11,14 +11,8 @@ function setup() {
   const service = createTestService();
   const call = inProcessFetch(service);
   const auth = (email: string) => ({ authorization: `Bearer ${testToken(email)}` });
-  const api = async (method: string, path: string, body?: unknown, email = DEMO) => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method,
-      headers: { ...auth(email), 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: reply.status === 204 ? null : await reply.json() };
-  };
+  const request = testCaller(service);
+  const api = (method: string, path: string, body?: unknown, email = DEMO) => request(path, { method, body }, email);
   const upload = async (path: string, file: File | string, email = DEMO) => {
     const form = new FormData();
     form.append('file', file);

@@ -1,30 +1,19 @@
 // Shared by the plan route tests: a signed-in caller of the in-process service, and the check
 // that a project's plan is consistent (sorts, children, ancestors, outline numbers).
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, testCaller, type TestReply } from '../../testing';
 
 export const DANA = 'demo@orvalune.test';
 export const SAM = 'sam.rivera@orvalune.test';
 export const ALEX = 'alex@orvalune.test';
 export const PRIYA = 'priya.natarajan@orvalune.test';
 
-export interface Reply {
-  status: number;
-
-  body: any;
-}
+export type Reply = TestReply;
 
 export function setup() {
   const service = createTestService();
-  const call = inProcessFetch(service);
-  const api = async (path: string, init: { method?: string; body?: unknown } = {}, email = DANA): Promise<Reply> => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method: init.method ?? 'GET',
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      headers: { authorization: `Bearer ${testToken(email)}`, 'content-type': 'application/json' },
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: text ? JSON.parse(text) : null };
-  };
+  const request = testCaller(service);
+  const api = (path: string, init: { method?: string; body?: unknown } = {}, email = DANA): Promise<Reply> =>
+    request(path, init, email);
   // The project's records, depth first.
   const plan = async (projectId: number) => (await api(`/projects/${projectId}/children?is_flat_list=true`)).body;
   // A group's children as "id:type", in order.

@@ -1,6 +1,6 @@
 // Tracked time on the service: the timer, manual entry, owner-only changes, the running block and
 // today's blocks.
-import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../../testing';
+import { createTestService, testCaller } from '../../testing';
 import type { TimeBlockRecord } from '../records';
 
 const DANA = 'demo@orvalune.test';
@@ -12,16 +12,9 @@ function setup(blocks: TimeBlockRecord[] = []) {
   // Whichever tasks the scenario holds, every task but MISSING_TASK exists here.
   jest.spyOn(service.db, 'taskExists').mockImplementation((taskId) => taskId !== MISSING_TASK);
   for (const block of blocks) service.db.timeBlocks.set(block.id, block);
-  const call = inProcessFetch(service);
-  const api = async (path: string, init: { method?: string; body?: unknown } = {}, email = DANA) => {
-    const reply = await call(`${TEST_ORIGIN}/v1${path}`, {
-      method: init.method ?? 'GET',
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      headers: { authorization: `Bearer ${testToken(email)}`, 'content-type': 'application/json' },
-    });
-    const text = await reply.text();
-    return { status: reply.status, body: text ? JSON.parse(text) : null };
-  };
+  const request = testCaller(service);
+  const api = (path: string, init: { method?: string; body?: unknown } = {}, email = DANA) =>
+    request(path, init, email);
   return { service, api };
 }
 

@@ -32,7 +32,6 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   fakePushClient.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 

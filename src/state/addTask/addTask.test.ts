@@ -3,7 +3,7 @@
 import { deepFreeze } from '../../../tests/support/freeze';
 import { signedInUser, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api, type Group, type ProjectResource } from '../../services/api';
 import { storeFlatChildren } from '../groups/commands';
@@ -23,11 +23,9 @@ import {
 import { addTaskReducer, initialAddTask } from './reducer';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const resource = (typeId: number, type: ProjectResource['type'], name: string, color?: string): ProjectResource => ({

@@ -2,7 +2,7 @@
 // the device starts without a session, and an accepted sign-in gives the service's test token.
 import type { Fault } from '../../../local-service/src/faults';
 import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
 import { HttpError } from '../../services/http';
 import { IdentityError, identityClient } from '../../services/identity/identityClient';
@@ -23,7 +23,6 @@ jest.mock('../myTasks/loadInitialData', () => ({
 const INITIAL_DATA_LOADED = 'TEST_INITIAL_DATA_LOADED';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 const PASSWORD = 'Orvalune-new-1';
 const REFUSALS: [string, IdentityError][] = [
@@ -35,7 +34,6 @@ const REFUSALS: [string, IdentityError][] = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   service.signOut();
 });
 

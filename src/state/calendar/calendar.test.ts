@@ -3,7 +3,7 @@
 import { deepFreeze } from '../../../tests/support/freeze';
 import { makeGroup, makeTask, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { today } from '../../core/dates';
 import type { Task } from '../../services/api';
@@ -28,11 +28,6 @@ import {
 } from './index';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 type Recording = ReturnType<typeof recordingStore>;
 const act = (action: CalendarAction) => action;

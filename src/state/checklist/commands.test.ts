@@ -2,7 +2,7 @@
 // 5004 "User interviews" has three items, the first ticked; task 5003 has none.
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api, type ChecklistItem } from '../../services/api';
 import { storeFlatChildren } from '../groups/commands';
@@ -18,11 +18,9 @@ import {
 import { getChecklistData } from './selectors';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 type Recording = ReturnType<typeof recordingStore>;

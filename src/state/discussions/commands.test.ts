@@ -3,7 +3,7 @@
 // 5003), a note, a comment and a document on 5004, and a comment carrying a picture on 5006.
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { shape } from '../../../tests/support/threadData';
 import { api, type Task } from '../../services/api';
@@ -24,11 +24,9 @@ import {
 import { getDiscussionItems, getNote } from './selectors';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 // A store holding tasks 5003 to 5006 as the service has them.

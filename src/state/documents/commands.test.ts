@@ -3,7 +3,7 @@
 // one (id 1, a picture sent with a comment).
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { shape } from '../../../tests/support/threadData';
 import { reencoded, testFile } from '../../../tests/support/uploads';
@@ -18,11 +18,6 @@ jest.mock('../../services/http/filePart', () => jest.requireActual('../../../tes
 jest.mock('../../services/device/images', () => jest.requireActual('../../../tests/support/uploads').images);
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 // A store holding tasks 5003 and 5004, with the thread of 5004 open.
 async function openThread() {

@@ -2,7 +2,7 @@
 // demo user signed in.
 import { makeGroup, makeTask, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api } from '../../services/api';
 import { TASKS_UPDATED } from '../tasks/actions';
@@ -18,11 +18,9 @@ import {
 } from './commands';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 async function loadedStore() {

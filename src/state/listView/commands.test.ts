@@ -2,7 +2,7 @@
 // scenario, demo user signed in).
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import type { Fault } from '../../../local-service/src/faults';
 import { setGroupVisibility } from '../groups/commands';
@@ -11,11 +11,9 @@ import { getProjectGroups, moveTask } from './commands';
 import { getFilteredRows, type ListViewRow } from './selectors';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 type Recording = ReturnType<typeof recordingStore>;

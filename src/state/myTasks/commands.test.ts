@@ -3,7 +3,7 @@
 import type { Fault } from '../../../local-service/src/faults';
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts, type RecordedAction } from '../../../tests/support/recordingStore';
 import { today } from '../../core/dates';
 import type { SetLoadingStateAction } from '../../core/loading';
@@ -15,11 +15,6 @@ import { fetchTaskDates, fetchTasks, refreshTaskDates } from './commands';
 import { addDays, daysFrom, type DateStripEntry } from './dayList';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 type Recording = ReturnType<typeof recordingStore>;
 

@@ -95,7 +95,6 @@ async function settled(condition: () => boolean): Promise<void> {
 test('a failing start-up request cannot hold the app on its start screen', async () => {
   // The failures show the banner; its hide timer must not outlive the test.
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   service.fault({ method: 'GET', path: '/v1/tasks', fault: { kind: 'status', status: 500 } });
   service.fault({ method: 'GET', path: '^/v1/users/', fault: { kind: 'drop' } });
   service.fault({ method: 'GET', path: '/v1/projects', fault: { kind: 'nonJson', status: 502 } });

@@ -3,7 +3,7 @@
 // answers with them.
 import { makeProject, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { PICTURE_URL } from '../../app/environment';
 import type { Fault } from '../../../local-service/src/faults';
@@ -19,11 +19,9 @@ import { AUTH_SIGNUP } from '../auth/reducer';
 import { createProject, fetchProjectResources, fetchProjects, updateProject } from './commands';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

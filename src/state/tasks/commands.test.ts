@@ -2,7 +2,7 @@
 // demo user signed in.
 import { makeTask, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS, goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api, type Task } from '../../services/api';
 import { moveTaskToGroup, storeFlatChildren } from '../groups/commands';
@@ -19,11 +19,9 @@ import {
 } from './commands';
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 beforeEach(() => {
   useFakeTimeouts();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 // A store holding the Website Relaunch project's groups and tasks, as the service has them.

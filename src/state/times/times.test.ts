@@ -30,7 +30,6 @@ afterAll(() => setOvFetch(null));
 beforeEach(() => {
   // Whichever tasks the scenario holds, the ones named here exist.
   jest.spyOn(service.service.db, 'taskExists').mockReturnValue(true);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 function block(id: number, taskId: number, overrides: Partial<TimeBlock> = {}): TimeBlock {

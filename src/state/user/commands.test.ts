@@ -37,10 +37,6 @@ async function signedIn() {
 
 const tokensLoaded = (state: { loadingStates: Record<string, boolean> }) => state.loadingStates.tokensLoaded;
 
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
 afterEach(async () => {
   setOnUnauthorized(null);
   setCheckIfOfflineAndAlertDispatched(() => false);

@@ -3,7 +3,7 @@
 import { pushClient as fakePushClient } from '../../../tests/support/fakePushClient';
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
-import { goOffline, resetOfflineAfterEach } from '../../../tests/support/offline';
+import { goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { settings } from '../../app/settings';
 import type { Fault } from '../../../local-service/src/faults';
@@ -13,7 +13,6 @@ import { readMention, requestOrGetToken } from './commands';
 jest.mock('../../services/push', () => jest.requireActual('../../../tests/support/fakePushClient'));
 
 const service = setUpInProcessService();
-resetOfflineAfterEach();
 
 const OLD = 'ExponentPushToken[old]';
 const NEW = 'ExponentPushToken[new]';
@@ -24,7 +23,6 @@ beforeEach(() => {
   useFakeTimeouts();
   fakePushClient.reset();
   fakePushClient.token = NEW;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const sent = () => service.requests.map(({ method, path }) => `${method} ${path}`);
