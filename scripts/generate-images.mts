@@ -1,8 +1,9 @@
-// Draws the app's packaged pictures (backgrounds per screen size, the white logo, icon and
-// favicon) so none of them has to be downloaded. Run: npx tsx scripts/generate-images.mts
+// Draws the app's packaged pictures (backgrounds per screen size, the white logo, icon, favicon
+// and the animated loader) so none of them has to be downloaded. Run: npm run images
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -104,3 +105,49 @@ const icon = (size: number) =>
   });
 save('icon.png', icon(512));
 save('favicon.png', icon(48));
+
+// The loader: three timeline bars that grow in turn, drawn at three times its 136/3 by 33 points.
+function loaderFrames(width: number, height: number, count: number): Uint8Array[] {
+  const blue: Rgba = [0x56, 0xbf, 0xd9, 255];
+  const pale: Rgba = [0xdd, 0xf2, 0xf7, 255];
+  const white: Rgba = [255, 255, 255, 255];
+  const bars = [
+    { left: 0.08, width: 0.55, top: 0.14 },
+    { left: 0.3, width: 0.62, top: 0.42 },
+    { left: 0.16, width: 0.5, top: 0.7 },
+  ];
+  const barHeight = height * 0.17;
+  const frames: Uint8Array[] = [];
+  for (let frame = 0; frame < count; frame += 1) {
+    const png = draw(width, height, (x, y) => {
+      let colour = white;
+      bars.forEach((bar, index) => {
+        // Each bar fills over a third of the cycle, one after the other, then all empty together.
+        const phase = Math.min(1, Math.max(0, (frame / count) * 4 - index));
+        const left = bar.left * width;
+        const full = bar.width * width;
+        const top = bar.top * height;
+        const track = barCoverage(x, y, left, top, full, barHeight);
+        const filled = barCoverage(x, y, left, top, Math.max(barHeight, full * phase), barHeight);
+        if (track > 0) colour = blend(colour, pale, track);
+        if (filled > 0 && phase > 0) colour = blend(colour, blue, filled);
+      });
+      return colour;
+    });
+    frames.push(new Uint8Array(png.data));
+  }
+  return frames;
+}
+
+function saveLoader(name: string, width: number, height: number): void {
+  const { applyPalette, GIFEncoder, quantize } = gifenc;
+  const gif = GIFEncoder();
+  for (const data of loaderFrames(width, height, 16)) {
+    const palette = quantize(data, 32);
+    gif.writeFrame(applyPalette(data, palette), width, height, { palette, delay: 70, repeat: 0 });
+  }
+  gif.finish();
+  writeFileSync(join(imgDir, name), gif.bytes());
+  console.log(`wrote assets/img/${name}`);
+}
+saveLoader('ov-loader.gif', 136, 99);
