@@ -169,7 +169,6 @@ async function buildSvgFont(glyphMap: Record<string, number>): Promise<string> {
     fontName: FONT_NAME,
     fontHeight: 1000,
     descent: 125,
-    log: () => undefined,
   });
   const chunks: Buffer[] = [];
   const done = new Promise<string>((resolve, reject) => {

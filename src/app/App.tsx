@@ -28,6 +28,9 @@ import { setAppState } from '../store/app/commands';
 import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
+import { DialogHost } from '../components/shared/dialogs';
+import { storybookLinking } from '../navigation/storybook';
+import { AlertsContainer } from '../screens/alerts/AlertsContainer';
 import { loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
 
@@ -134,15 +137,18 @@ export default function App({ exp }: AppProps) {
         <Provider store={store}>
           {/* Edge to edge: the status bar is translucent over a transparent background. */}
           <StatusBar style="light" animated />
+          <AlertsContainer />
           <ActionSheetProvider>
             <NavigationContainer
               ref={navigationRef}
+              linking={storybookLinking}
               onReady={onNavigationReady}
               onStateChange={onNavigationStateChange}
             >
               <RootNavigator />
             </NavigationContainer>
           </ActionSheetProvider>
+          <DialogHost />
         </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

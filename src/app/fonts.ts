@@ -1,5 +1,5 @@
-// The text faces the app draws with. The two brand families are stood in for by free faces of
-// similar build: Montserrat for "proxima-nova" and Inter for "graphik".
+// The text faces the app draws with, and its icon font. The two brand families are stood in for
+// by free faces of similar build: Montserrat for "proxima-nova" and Inter for "graphik".
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -17,11 +17,13 @@ import {
   GRAPHIK_600_SEMIBOLD,
   GRAPHIK_700_BOLD,
   GRAPHIK_800_BLACK,
+  OV_MOBILE_ICON,
   PROXIMA_NOVA_BOLD,
   PROXIMA_NOVA_LIGHT,
   PROXIMA_NOVA_REGULAR,
   PROXIMA_NOVA_SEMIBOLD,
 } from '../components/shared/text/fonts';
+import { ICON_FONT } from '../components/shared/icon';
 
 export const FONT_FACES: Record<string, Font.FontSource> = {
   [PROXIMA_NOVA_REGULAR]: Montserrat_400Regular,
@@ -33,9 +35,10 @@ export const FONT_FACES: Record<string, Font.FontSource> = {
   [GRAPHIK_600_SEMIBOLD]: Inter_600SemiBold,
   [GRAPHIK_700_BOLD]: Inter_700Bold,
   [GRAPHIK_800_BLACK]: Inter_800ExtraBold,
+  [OV_MOBILE_ICON]: ICON_FONT,
 };
 
-// Resolves once every face is available to text views; fails when one cannot be loaded.
+// Resolves once every face and the icon font are available to text views; fails when one cannot be loaded.
 export function loadFontsAsync(): Promise<void> {
   return Font.loadAsync(FONT_FACES);
 }

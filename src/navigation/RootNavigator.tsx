@@ -1,10 +1,11 @@
 // The root stack. Until the signed-in and signed-out screen sets exist it holds the start-up
-// screen alone.
+// screen alone, and in developer builds the story viewer.
 import { createStackNavigator } from '@react-navigation/stack';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { getBackgroundScreen } from '../components/shared/backgrounds';
-import { INITIALIZER } from '../services/navigation/routes';
+import { INITIALIZER, STORYBOOK } from '../services/navigation/routes';
+import { STORYBOOK_OPTIONS, StorybookScreen } from './storybook';
 
 const Stack = createStackNavigator();
 
@@ -23,6 +24,9 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={INITIALIZER} component={StartUpScreen} />
+      {StorybookScreen ? (
+        <Stack.Screen name={STORYBOOK} component={StorybookScreen} options={STORYBOOK_OPTIONS} />
+      ) : null}
     </Stack.Navigator>
   );
 }

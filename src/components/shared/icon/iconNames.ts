@@ -1,7 +1,7 @@
 // The app's own names for the glyphs of the icon font: glyph class name to the name screens ask
 // for. Two entries name glyphs the font does not carry ("video-play", "video-gallery"); they are
 // never part of the icon set. Plain data, also read by the font script (npm run icons).
-export const ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
+export const ICON_NAMES = Object.freeze({
   // Filled glyphs
   'ic-glyph__arrow__down': 'arrow-down',
   'ic-glyph__arrow__left': 'arrow-left',
@@ -103,4 +103,4 @@ export const ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
   'ic-social__podcast': 'podcast',
   'ic-social__twitter': 'twitter',
   'ic-social__youtube': 'youtube',
-});
+} as const);

@@ -1,0 +1,35 @@
+// The web: an accessible in-app dialog of our own (the toolkit's alert does nothing here).
+import { makeConfirm } from './confirm';
+import { openDialog } from './host';
+import { CANCEL, OK, type ShowAlert, type ShowPrompt } from './types';
+
+export * from './types';
+export { DialogHost } from './DialogHost';
+
+export const showAlert: ShowAlert = (title, message, buttons = [{ text: OK }], options = {}) =>
+  new Promise((resolve) => {
+    openDialog({
+      kind: 'alert',
+      title,
+      message,
+      buttons: buttons.length > 0 ? buttons : [{ text: OK }],
+      cancelable: options.cancelable ?? false,
+      resolve,
+    });
+  });
+
+export const showPrompt: ShowPrompt = (title, message, options = {}) =>
+  new Promise((resolve) => {
+    openDialog({
+      kind: 'prompt',
+      title,
+      message,
+      cancelable: true,
+      defaultValue: options.defaultValue ?? '',
+      placeholder: options.placeholder,
+      buttons: [{ text: options.cancelText ?? CANCEL, style: 'cancel' }, { text: options.submitText ?? OK }],
+      resolve,
+    });
+  });
+
+export const confirm = makeConfirm(showAlert);

@@ -1,0 +1,45 @@
+// The icon button of navigation headers: a 20-point glyph with 10 points of touch area around it.
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName, type IconProps } from '../icon';
+import { HEADER_BUTTON_PADDING, HEADER_ICON_SIZE } from '../theme/sizes';
+
+export interface HeaderButtonProps {
+  icon: IconName;
+  onPress: () => void;
+  // White when absent.
+  color?: string;
+  // Further icon properties, laid over the size and colour.
+  iconStyle?: Partial<Omit<IconProps, 'name'>>;
+  style?: StyleProp<ViewStyle>;
+  // What the button does, for screen readers and tests; the icon name when absent.
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function HeaderButton({
+  icon,
+  onPress,
+  color = '#fff',
+  iconStyle,
+  style,
+  accessibilityLabel,
+  testID,
+}: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      testID={testID}
+      onPress={onPress}
+      // The inner spacing comes last: callers cannot shrink the touch area.
+      style={[style, styles.touchArea]}
+    >
+      <Icon name={icon} size={HEADER_ICON_SIZE} color={color} {...iconStyle} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ touchArea: { padding: HEADER_BUTTON_PADDING } });
+
+export default HeaderButton;

@@ -1,0 +1,2 @@
+// Browsers have no selection tick.
+export function selectionTick(): void {}

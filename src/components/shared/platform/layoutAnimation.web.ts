@@ -1,0 +1,2 @@
+// The web toolkit has no layout animation; changes simply take effect.
+export function animateNextLayout(): void {}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { StoryMeta } from '../storybook';
+import { BlackText, BoldText, LightText, MediumText, RegularText, SemiboldText } from './index';
+
+export default { title: 'Text' } satisfies StoryMeta;
+
+export function AllTexts() {
+  return (
+    <View style={styles.column}>
+      <RegularText style={styles.large}>Default (aka 400)</RegularText>
+      <LightText style={styles.large}>LightText (aka 300)</LightText>
+      <SemiboldText style={styles.large}>SemiboldText (aka 500)</SemiboldText>
+      <BoldText style={styles.large}>BoldText (aka 700)</BoldText>
+    </View>
+  );
+}
+AllTexts.storyName = 'all Texts';
+
+// The second family, as field labels, dates and figures use it.
+export function Graphik() {
+  return (
+    <View style={styles.column}>
+      <RegularText family="Graphik" style={styles.large}>
+        Graphik 400 regular
+      </RegularText>
+      <MediumText family="Graphik" style={styles.large}>
+        Graphik 500 medium
+      </MediumText>
+      <SemiboldText family="Graphik" style={styles.large}>
+        Graphik 600 semibold
+      </SemiboldText>
+      <BoldText family="Graphik" style={styles.large}>
+        Graphik 700 bold
+      </BoldText>
+      <BlackText family="Graphik" style={styles.large}>
+        Graphik 800 black
+      </BlackText>
+    </View>
+  );
+}
+Graphik.storyName = 'graphik faces';
+
+const styles = StyleSheet.create({
+  column: { gap: 10, alignItems: 'flex-start' },
+  large: { fontSize: 24 },
+});

@@ -1,0 +1,52 @@
+// The developer story viewer's screen, in builds with the story setting on only. The stories
+// load once, in this order, each wrapped in `CenteredView`.
+import * as ButtonStories from '../../components/shared/button/button.stories';
+import * as CardStories from '../../components/shared/card/card.stories';
+import * as TextStories from '../../components/shared/text/text.stories';
+import * as IconStories from '../../components/shared/icon/icon.stories';
+import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
+import * as InputStories from '../../components/shared/input/input.stories';
+import * as RowStories from '../../components/shared/row/row.stories';
+import * as LoaderStories from '../../components/shared/loader/loader.stories';
+import * as UserCircleStories from '../../components/shared/user-circle/user-circle.stories';
+import * as AlertStories from '../../components/shared/alerts/alerts.stories';
+import * as DialogStories from '../../components/shared/dialogs/dialogs.stories';
+import {
+  buildCatalogue,
+  CenteredView,
+  StoryBrowser,
+  type Decorator,
+  type StoryModule,
+} from '../../components/shared/storybook';
+import * as AlertsContainerStories from '../alerts/AlertsContainer.stories';
+
+const MODULES = [
+  ButtonStories,
+  CardStories,
+  TextStories,
+  IconStories,
+  HeaderButtonStories,
+  InputStories,
+  RowStories,
+  LoaderStories,
+  UserCircleStories,
+  AlertStories,
+  AlertsContainerStories,
+  DialogStories,
+] as unknown as StoryModule[];
+
+export const KINDS = buildCatalogue(MODULES);
+
+const DECORATORS: Decorator[] = [
+  (Story) => (
+    <CenteredView>
+      <Story />
+    </CenteredView>
+  ),
+];
+
+export const STORYBOOK_SCREEN_OPTIONS = { title: 'StoryBook 📖', headerBackTitle: '', headerShown: true } as const;
+
+export function StorybookScreen() {
+  return <StoryBrowser kinds={KINDS} decorators={DECORATORS} />;
+}
