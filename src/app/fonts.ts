@@ -10,6 +10,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import {
   GRAPHIK_400_REGULAR,
@@ -38,7 +39,21 @@ export const FONT_FACES: Record<string, Font.FontSource> = {
   [OV_MOBILE_ICON]: ICON_FONT,
 };
 
-// Resolves once every face and the icon font are available to text views; fails when one cannot be loaded.
-export function loadFontsAsync(): Promise<void> {
-  return Font.loadAsync(FONT_FACES);
+// Browsers only fetch a declared face once something draws with it; these are asked for each
+// face, so every one is ready before the first drawing. A face that cannot load fails the call.
+async function loadDeclaredWebFaces(families: string[]): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    families.map(async (family) => {
+      const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`);
+      if (faces.length === 0) throw new Error(`The face "${family}" could not be loaded.`);
+    }),
+  );
+}
+
+// Resolves once every face and the icon font are available to text views; fails when one cannot
+// be loaded.
+export async function loadFontsAsync(): Promise<void> {
+  await Font.loadAsync(FONT_FACES);
+  await loadDeclaredWebFaces(Object.keys(FONT_FACES));
 }

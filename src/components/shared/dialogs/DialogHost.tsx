@@ -13,7 +13,7 @@ export function DialogHost() {
       key={dialog.id}
       visible
       transparent
-      animationType="fade"
+      animationType="none"
       // Escape on the web, the back button on phones.
       onRequestClose={() => dismissDialog(dialog.id)}
     >

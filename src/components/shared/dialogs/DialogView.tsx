@@ -48,8 +48,12 @@ export function DialogView({
   const messageId = `dialog-message-${id}`;
 
   useEffect(() => {
-    if (prompt) inputRef.current?.focus();
-    else buttonRef.current?.focus();
+    // After the modal has noted what had the focus before, so it can hand the focus back.
+    const timer = setTimeout(() => {
+      if (prompt) inputRef.current?.focus();
+      else buttonRef.current?.focus();
+    }, 0);
+    return () => clearTimeout(timer);
     // Once, when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
