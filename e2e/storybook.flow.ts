@@ -1,7 +1,7 @@
 // The developer story viewer of the test export: every story draws in the app's faces and icon
 // font, the banner raised by a real failed request shows and goes on a touch, and the web dialogs
 // behave as dialogs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
 
@@ -17,6 +17,19 @@ const FACES = [
   'graphik-800-black',
   'ov_mobile_icon',
 ];
+
+// Waits for a sliding element to come to rest.
+async function settled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
 
 async function openViewer(page: Page): Promise<void> {
   await page.goto('/storybook');
@@ -60,7 +73,9 @@ test('every story draws in the app faces and icons', async ({ page }, testInfo) 
   const loaded = await page.evaluate(async (faces) => {
     await document.fonts.ready;
     const entries = Array.from(document.fonts);
-    return faces.filter((face) => entries.some((entry) => entry.family.replace(/"/g, '') === face && entry.status === 'loaded'));
+    return faces.filter((face) =>
+      entries.some((entry) => entry.family.replace(/"/g, '') === face && entry.status === 'loaded'),
+    );
   }, FACES);
   expect(loaded).toEqual(FACES);
   for (const face of FACES) {
@@ -73,13 +88,24 @@ test('every story draws in the app faces and icons', async ({ page }, testInfo) 
     .getByRole('button')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
   expect(labels.length).toBeGreaterThanOrEqual(14);
-  expect(labels).toEqual(expect.arrayContaining(['Button: all', 'Cards: default', 'Text: all Texts', 'Alert Banner: Success']));
+  expect(labels).toEqual(
+    expect.arrayContaining(['Button: all', 'Cards: default', 'Text: all Texts', 'Alert Banner: Success']),
+  );
 
   let index = 1;
   for (const label of labels) {
     await openStory(page, label);
     // Pictures and faces settle before the picture is taken.
     await page.evaluate(() => document.fonts.ready);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="story-canvas"] img')).every(
+            (img) => (img as HTMLImageElement).complete,
+          ),
+        ),
+      )
+      .toBe(true);
     const name = label.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     await page.screenshot({ path: testInfo.outputPath(`${String(index).padStart(2, '0')}-${name}.png`) });
     index += 1;
@@ -93,7 +119,9 @@ test('the icon font draws every icon of the set', async ({ page }) => {
   await openStory(page, 'Icons: all');
   const glyphs = page.getByTestId(/^icon-/);
   await expect(glyphs).toHaveCount(96);
-  const characters = await glyphs.evaluateAll((cells) => cells.map((cell) => cell.firstElementChild?.textContent ?? ''));
+  const characters = await glyphs.evaluateAll((cells) =>
+    cells.map((cell) => cell.firstElementChild?.textContent ?? ''),
+  );
   expect(characters.every((char) => char.length === 1 && char.codePointAt(0)! >= 0xea03)).toBe(true);
   expect(await glyphsMissingFromIconFont(page, characters)).toEqual([]);
   // A character the font lacks is told apart by the same test.
@@ -195,6 +223,7 @@ test('web dialogs: order, focus, dismissal rules and one answer each', async ({ 
   // The option sheet answers with the position chosen.
   await page.getByRole('button', { name: 'Options' }).tap();
   await expect(page.getByRole('button', { name: 'Hide Completed' })).toBeVisible();
+  await settled(page.getByText('Task View'));
   await page.screenshot({ path: testInfo.outputPath('option-sheet.png') });
   await page.getByRole('button', { name: 'Hide Completed' }).tap();
   await expect(log).toContainText('answered: 1');

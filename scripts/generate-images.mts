@@ -151,3 +151,22 @@ function saveLoader(name: string, width: number, height: number): void {
   console.log(`wrote assets/img/${name}`);
 }
 saveLoader('ov-loader.gif', 136, 99);
+
+// Sample pictures of people for the developer stories: a coloured disc with a white ring.
+const SAMPLE_PEOPLE: Rgba[] = [
+  [0x56, 0x8a, 0xff, 255],
+  [0x0d, 0xc5, 0x81, 255],
+  [0xf5, 0x7c, 0x0d, 255],
+];
+SAMPLE_PEOPLE.forEach((colour, index) => {
+  const size = 90;
+  save(
+    `sample-person-${index + 1}.png`,
+    draw(size, size, (x, y) => {
+      const ring = ringCoverage(x, y, size / 2, size * 0.42, size * 0.2, size * 0.11);
+      const body = barCoverage(x, y, size * 0.22, size * 0.7, size * 0.56, size * 0.3);
+      const c = Math.max(ring, body);
+      return c > 0 ? blend(colour, [255, 255, 255, 255], c) : colour;
+    }),
+  );
+});

@@ -18,6 +18,7 @@ import {
   type Decorator,
   type StoryModule,
 } from '../../components/shared/storybook';
+import { PROXIMA_NOVA_BOLD } from '../../components/shared/text/fonts';
 import * as AlertsContainerStories from '../alerts/AlertsContainer.stories';
 
 const MODULES = [
@@ -45,7 +46,12 @@ const DECORATORS: Decorator[] = [
   ),
 ];
 
-export const STORYBOOK_SCREEN_OPTIONS = { title: 'StoryBook 📖', headerBackTitle: '', headerShown: true } as const;
+export const STORYBOOK_SCREEN_OPTIONS = {
+  title: 'StoryBook 📖',
+  headerBackTitle: '',
+  headerShown: true,
+  headerTitleStyle: { fontFamily: PROXIMA_NOVA_BOLD },
+} as const;
 
 export function StorybookScreen() {
   return <StoryBrowser kinds={KINDS} decorators={DECORATORS} />;

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoryMeta } from '../storybook';
@@ -6,16 +7,18 @@ import { fullName, UserCircle, UsersRow } from './index';
 
 export default { title: 'User Pictures', args: { size: 30 } } satisfies StoryMeta;
 
-// Drawn as data addresses, so the story needs no network.
-function picture(fill: string, letter: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="${fill}"/><text x="30" y="39" font-size="26" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
+// Packaged sample pictures, handed over by address as the service's pictures are.
+const picture = (source: number): string => Asset.fromModule(source).uri;
 
 const PEOPLE = [
-  { id: 1, firstName: 'Ada', lastName: 'Moreau', pic: picture('#568AFF', 'A') },
-  { id: 2, firstName: 'Bo', lastName: '', pic: picture('#0DC581', 'B') },
-  { id: 3, firstName: '', lastName: 'Castellanos', pic: picture('#F57C0D', 'C') },
+  { id: 1, firstName: 'Ada', lastName: 'Moreau', pic: picture(require('../../../../assets/img/sample-person-1.png')) },
+  { id: 2, firstName: 'Bo', lastName: '', pic: picture(require('../../../../assets/img/sample-person-2.png')) },
+  {
+    id: 3,
+    firstName: '',
+    lastName: 'Castellanos',
+    pic: picture(require('../../../../assets/img/sample-person-3.png')),
+  },
 ];
 
 export function Pictures({ size }: { size?: number }) {
