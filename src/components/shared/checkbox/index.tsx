@@ -15,6 +15,7 @@ export function Checkbox({ checked, size = CHECKBOX_SIZE, style, testID }: Check
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       style={[styles.box, { width: size, height: size }, checked && styles.checked, style]}

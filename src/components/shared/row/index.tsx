@@ -45,7 +45,9 @@ export function Row({
         delayLongPress={LONG_PRESS_MS}
         style={[styles.touchable, style]}
       >
-        <View style={[styles.content, contentStyle as StyleProp<ViewStyle>]}>{children}</View>
+        <View testID={testID && `${testID}-content`} style={[styles.content, contentStyle as StyleProp<ViewStyle>]}>
+          {children}
+        </View>
       </TouchableHighlight>
     </View>
   );

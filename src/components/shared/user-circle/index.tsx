@@ -45,6 +45,8 @@ export function UserCircle({
   return (
     <Image
       testID={testID}
+      accessible={!!accessibilityLabel}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       // The cached copy when there is one.
       source={{ uri: pic, cache: 'force-cache' }}
