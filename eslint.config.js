@@ -17,6 +17,28 @@ module.exports = defineConfig([
       'coverage/*',
     ],
   },
+  // The UI kit is pure: properties in, callbacks out. It imports only itself, the core library and
+  // the two leaf modules of build settings, never slices, services, screens or navigators.
+  {
+    files: ['src/components/shared/**/*.{ts,tsx}'],
+    // The push listener there is moving out of the kit.
+    ignores: ['src/components/shared/notifications/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components/shared',
+              from: './src',
+              except: ['./components/shared', './core', './app/environment.ts', './app/settings.ts'],
+              message: 'The UI kit imports only itself, src/core and the build settings.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: [
       'tests/setup/environment.js',

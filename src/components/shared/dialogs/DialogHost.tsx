@@ -11,6 +11,7 @@ export function DialogHost() {
   return (
     <Modal
       key={dialog.id}
+      testID="dialog-modal"
       visible
       transparent
       animationType="none"

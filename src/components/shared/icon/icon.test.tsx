@@ -74,8 +74,7 @@ function codePointsInFont(file: string): Set<number> {
 }
 
 const inRange = (point: number) =>
-  (point >= 0xea03 && point <= 0xea60 && point !== 0xea3c && point !== 0xea46) ||
-  (point >= 0xeab9 && point <= 0xeabc);
+  (point >= 0xea03 && point <= 0xea60 && point !== 0xea3c && point !== 0xea46) || (point >= 0xeab9 && point <= 0xeabc);
 
 describe('the icon set', () => {
   test('holds the 96 app names with distinct code points inside the ranges', () => {

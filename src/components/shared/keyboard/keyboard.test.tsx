@@ -34,7 +34,7 @@ test('useKeyboard: 0, the height while shown, a new height replaces it, 0 once h
   expect(DeviceEventEmitter.listenerCount(KEYBOARD_WILL_HIDE)).toBe(0);
 });
 
-test("the avoiding view fills its parent unless the caller gives its own style", async () => {
+test('the avoiding view fills its parent unless the caller gives its own style', async () => {
   await render(
     <HeaderHeightContext.Provider value={64}>
       <KeyboardAvoidingView testID="defaults" />

@@ -36,19 +36,19 @@ test("withDimensions hands the view the store's window size over the caller's, a
 });
 
 test('withOrientation draws once more after the orientation changes, and not otherwise', async () => {
-  let drawings = 0;
+  const drawn = jest.fn();
   function Oriented({ orientation }: { orientation: string | null }) {
-    drawings += 1;
+    drawn();
     return <Text>{String(orientation)}</Text>;
   }
   const Wrapped = withOrientation(Oriented);
   const { store, ui } = inWindow(<Wrapped />, { orientation: 'portrait' });
   await render(ui);
   expect(screen.getByText('portrait')).toBeOnTheScreen();
-  const before = drawings;
+  const before = drawn.mock.calls.length;
   await act(() => store.dispatch({ type: 'SET_WINDOW', app: { orientation: 'landscape' } }));
   expect(screen.getByText('landscape')).toBeOnTheScreen();
-  expect(drawings - before).toBe(2);
+  expect(drawn.mock.calls.length - before).toBe(2);
   await act(() => store.dispatch({ type: 'SET_WINDOW', app: { width: 10 } }));
-  expect(drawings - before).toBe(2);
+  expect(drawn.mock.calls.length - before).toBe(2);
 });
