@@ -6,7 +6,13 @@ import { join } from 'node:path';
 
 import { appSettings, root, runSignupToken, testPorts } from './localEnv.mts';
 
-const env = { ...process.env, ...appSettings(testPorts(), runSignupToken()), CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_OV_STORYBOOK: 'true' };
+const env = {
+  ...process.env,
+  ...appSettings(testPorts(), runSignupToken()),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_OV_STORYBOOK: 'true',
+};
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,

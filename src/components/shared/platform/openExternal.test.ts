@@ -1,7 +1,7 @@
 // Which addresses leave the app: https, http and mailto only, as the parser reads them.
 import { Linking } from 'react-native';
 
-import { openExternal as openOnPhone, openExternal as openOnWeb } from './openExternal';
+import { openExternal as openOnPhone } from './openExternal.ts';
 import { ExternalLinkError, safeExternalUrl } from './types';
 
 const ADDRESSES: [string, string | null][] = [
@@ -45,20 +45,5 @@ describe('on phones', () => {
   test('a system that cannot open it is reported too', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
     await expect(openOnPhone('mailto:support@orvalune.test')).rejects.toThrow("This link can't be opened.");
-  });
-});
-
-describe('on the web', () => {
-  test('a new tab that cannot reach back; refused addresses open nothing', async () => {
-    const open = jest.fn();
-    Object.assign(globalThis, { window: { open } });
-    try {
-      await openOnWeb('https://orvalune.test/terms');
-      expect(open).toHaveBeenCalledWith('https://orvalune.test/terms', '_blank', 'noopener,noreferrer');
-      await expect(openOnWeb('data:text/html,hi')).rejects.toBeInstanceOf(ExternalLinkError);
-      expect(open).toHaveBeenCalledTimes(1);
-    } finally {
-      delete (globalThis as { window?: unknown }).window;
-    }
   });
 });

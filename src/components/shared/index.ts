@@ -1,0 +1,29 @@
+// The UI kit, one folder per control; import from the folder (`../components/shared/button`).
+// Every control takes plain properties, reports what happened through on… callbacks, carries an
+// accessibility role and label, and accepts a `testID`. The kit imports only itself, src/core
+// and the build settings (see eslint.config.js).
+//
+//   theme/          colour tokens (FAINT_GREY … OVERDUE_COLOR, colorForCode for task colours),
+//                   sizes (ROW_HEIGHT, button widths…), the registered face names
+//   text/           RegularText (default), LightText, MediumText, SemiboldText, BoldText,
+//                   BlackText; `family="graphik"`; face names in text/fonts.ts
+//   icon/           Icon, getIconCode, ICON_SET, IconName; the font is built by `npm run icons`
+//   screen-size/    pickValueForScreen, withDimensions, withOrientation, useWindowSize
+//   keyboard/       KEYBOARD_WILL_SHOW/HIDE, useKeyboard, KeyboardAvoidingView, getStatusBarHeight
+//   header-button/  HeaderButton
+//   input/          Input (focus, blur, isFocused, setNativeProps)
+//   button/         Button, StandardButton (default), CancelButton, PrimaryButton, LinkButton
+//   user-circle/    fullName, UserCircle (default), UsersRow
+//   row/            Row, ROW_HEIGHT
+//   loader/         Loader
+//   checkbox/       Checkbox
+//   card/           Card
+//   alerts/         Alerts, the banner's view (its container: src/screens/alerts)
+//   dialogs/        showAlert, confirm, showPrompt, DialogHost (mounted once in the root);
+//                   never call the toolkit's Alert directly
+//   option-sheet/   useOptionSheet: option menus answering with the chosen position
+//   platform/       openExternal, selectionTick, animateNextLayout
+//   storybook/      the developer story viewer's kit; stories live beside their controls as
+//                   <control>.stories.tsx and are listed in src/screens/storybook
+//   backgrounds.ts  getBackgroundScreen, the start-up pictures
+export {};
