@@ -1,6 +1,6 @@
 // The in-app dialogs waiting to be shown, one at a time in the order asked. `DialogHost` draws
 // the first; its answer is taken once and the next request shows.
-import type { DialogButton } from './types';
+import { CANCEL, OK, type DialogButton, type PromptOptions } from './types';
 
 interface BaseRequest {
   id: number;
@@ -84,4 +84,24 @@ export function dismissDialog(id: number): void {
 export function resetDialogs(): void {
   queue = [];
   changed();
+}
+
+// The in-app one-field prompt: answers the text, or null when cancelled or dismissed.
+export function promptInApp(
+  title: string,
+  message: string | undefined,
+  options: PromptOptions,
+): Promise<string | null> {
+  return new Promise((resolve) => {
+    openDialog({
+      kind: 'prompt',
+      title,
+      message,
+      cancelable: true,
+      defaultValue: options.defaultValue ?? '',
+      placeholder: options.placeholder,
+      buttons: [{ text: options.cancelText ?? CANCEL, style: 'cancel' }, { text: options.submitText ?? OK }],
+      resolve,
+    });
+  });
 }

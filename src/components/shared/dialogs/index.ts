@@ -3,7 +3,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { makeConfirm } from './confirm';
-import { openDialog } from './host';
+import { promptInApp } from './host';
 import { CANCEL, OK, type ShowAlert, type ShowPrompt } from './types';
 
 export * from './types';
@@ -32,33 +32,20 @@ export const showAlert: ShowAlert = (title, message, buttons = [{ text: OK }], o
     );
   });
 
-export const showPrompt: ShowPrompt = (title, message, options = {}) =>
-  new Promise((resolve) => {
-    const cancelText = options.cancelText ?? CANCEL;
-    const submitText = options.submitText ?? OK;
-    if (Platform.OS === 'ios') {
-      Alert.prompt(
-        title,
-        message,
-        [
-          { text: cancelText, style: 'cancel', onPress: () => resolve(null) },
-          { text: submitText, onPress: (value?: string) => resolve(value ?? '') },
-        ],
-        'plain-text',
-        options.defaultValue ?? '',
-      );
-      return;
-    }
-    openDialog({
-      kind: 'prompt',
+export const showPrompt: ShowPrompt = (title, message, options = {}) => {
+  if (Platform.OS !== 'ios') return promptInApp(title, message, options);
+  return new Promise((resolve) => {
+    Alert.prompt(
       title,
       message,
-      cancelable: true,
-      defaultValue: options.defaultValue ?? '',
-      placeholder: options.placeholder,
-      buttons: [{ text: cancelText, style: 'cancel' }, { text: submitText }],
-      resolve,
-    });
+      [
+        { text: options.cancelText ?? CANCEL, style: 'cancel', onPress: () => resolve(null) },
+        { text: options.submitText ?? OK, onPress: (value?: string) => resolve(value ?? '') },
+      ],
+      'plain-text',
+      options.defaultValue ?? '',
+    );
   });
+};
 
 export const confirm = makeConfirm(showAlert);

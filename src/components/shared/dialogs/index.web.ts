@@ -1,7 +1,7 @@
 // The web: an accessible in-app dialog of our own (the toolkit's alert does nothing here).
 import { makeConfirm } from './confirm';
-import { openDialog } from './host';
-import { CANCEL, OK, type ShowAlert, type ShowPrompt } from './types';
+import { openDialog, promptInApp } from './host';
+import { OK, type ShowAlert, type ShowPrompt } from './types';
 
 export * from './types';
 export { DialogHost } from './DialogHost';
@@ -18,18 +18,6 @@ export const showAlert: ShowAlert = (title, message, buttons = [{ text: OK }], o
     });
   });
 
-export const showPrompt: ShowPrompt = (title, message, options = {}) =>
-  new Promise((resolve) => {
-    openDialog({
-      kind: 'prompt',
-      title,
-      message,
-      cancelable: true,
-      defaultValue: options.defaultValue ?? '',
-      placeholder: options.placeholder,
-      buttons: [{ text: options.cancelText ?? CANCEL, style: 'cancel' }, { text: options.submitText ?? OK }],
-      resolve,
-    });
-  });
+export const showPrompt: ShowPrompt = (title, message, options = {}) => promptInApp(title, message, options);
 
 export const confirm = makeConfirm(showAlert);

@@ -18,24 +18,22 @@ export function AllTexts() {
 AllTexts.storyName = 'all Texts';
 
 // The second family, as field labels, dates and figures use it.
+const GRAPHIK_FACES = [
+  [RegularText, 'Graphik 400 regular'],
+  [MediumText, 'Graphik 500 medium'],
+  [SemiboldText, 'Graphik 600 semibold'],
+  [BoldText, 'Graphik 700 bold'],
+  [BlackText, 'Graphik 800 black'],
+] as const;
+
 export function Graphik() {
   return (
     <View style={styles.column}>
-      <RegularText family="Graphik" style={styles.large}>
-        Graphik 400 regular
-      </RegularText>
-      <MediumText family="Graphik" style={styles.large}>
-        Graphik 500 medium
-      </MediumText>
-      <SemiboldText family="Graphik" style={styles.large}>
-        Graphik 600 semibold
-      </SemiboldText>
-      <BoldText family="Graphik" style={styles.large}>
-        Graphik 700 bold
-      </BoldText>
-      <BlackText family="Graphik" style={styles.large}>
-        Graphik 800 black
-      </BlackText>
+      {GRAPHIK_FACES.map(([Face, label]) => (
+        <Face key={label} family="graphik" style={styles.large}>
+          {label}
+        </Face>
+      ))}
     </View>
   );
 }
