@@ -24,3 +24,14 @@ export function loadInitialData(): AppThunk {
     Promise.resolve(dispatch(fetchDiscussions())).catch(ignore);
   };
 }
+
+// The load that follows a sign-in or a sign-up. The sign-in commands and the welcome screen both
+// ask for it, in an order that depends on how the screens learn of the sign-in; whichever asks
+// first loads and the others do nothing. A sign-out resets the loading flags, so "myTasks" is
+// absent until the first load of a session has started.
+export function loadInitialDataOnce(): AppThunk {
+  return (dispatch, getState) => {
+    if (getState().loadingStates.myTasks !== undefined) return;
+    dispatch(loadInitialData());
+  };
+}
