@@ -1,2 +1,3 @@
 export * from './commands';
 export * from './reducer';
+export * from './selectors';

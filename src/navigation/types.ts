@@ -1,0 +1,31 @@
+// The route parameters of each navigator, keyed by route name.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  APP,
+  INITIALIZER,
+  LOGIN,
+  SIGN_UP,
+  SIGNED_OUT,
+  SPLASH,
+  STORYBOOK,
+  WELCOME,
+} from '../services/navigation/routes';
+
+export interface WelcomeParams {
+  welcomeText?: string;
+}
+
+export type SignedOutParamList = {
+  [SPLASH]: undefined;
+  [LOGIN]: undefined;
+  [SIGN_UP]: undefined;
+  [WELCOME]: WelcomeParams | undefined;
+};
+
+export type RootStackParamList = {
+  [INITIALIZER]: undefined;
+  [APP]: undefined;
+  [SIGNED_OUT]: NavigatorScreenParams<SignedOutParamList> | undefined;
+  [STORYBOOK]: undefined;
+};

@@ -1,0 +1,52 @@
+// The route "SignUp" of the signed-out stack.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import type { SignedOutParamList } from '../../../navigation/types';
+import { LOGIN, SIGN_UP, WELCOME } from '../../../services/navigation/routes';
+import { createAccount, getAuthError } from '../../../state/auth';
+import { getIsLoggedIn } from '../../../state/user/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getLoadingState } from '../../../store/loadingStates';
+import { SignUp } from './SignUpView';
+
+export const FIRST_PROJECT_TEXT = "Let's create your first project.";
+
+export type SignUpContainerProps = Pick<StackScreenProps<SignedOutParamList, typeof SIGN_UP>, 'navigation'>;
+
+export function SignUpContainer({ navigation }: SignUpContainerProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => getLoadingState(state, 'signup') === true);
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const error = useAppSelector(getAuthError);
+  const user = useAppSelector((state) => state.user.user);
+
+  const onSubmit = useCallback(
+    (name: string, email: string, password: string, passwordConfirm: string) => {
+      void dispatch(createAccount(name, email, password, passwordConfirm));
+    },
+    [dispatch],
+  );
+  // Splash stays below; Login and SignUp are never stacked together.
+  const onClose = useCallback(() => {
+    navigation.goBack();
+    navigation.navigate(LOGIN);
+  }, [navigation]);
+  // The sign-up source reaches analytics from the sign-up command itself, since this screen is
+  // usually gone before it learns of the sign-in.
+  const onLoggedIn = useCallback(() => navigation.navigate(WELCOME, { welcomeText: FIRST_PROJECT_TEXT }), [navigation]);
+
+  return (
+    <SignUp
+      loading={loading}
+      isLoggedIn={isLoggedIn}
+      error={error}
+      user={user}
+      onSubmit={onSubmit}
+      onClose={onClose}
+      onLoggedIn={onLoggedIn}
+    />
+  );
+}
+
+export default SignUpContainer;
