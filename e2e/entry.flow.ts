@@ -1,8 +1,9 @@
 // Signing in, signing up and signing out in the web build, against the local service and the
 // identity emulator: what a user sees at each step, and what the page sends.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, IDENTITY_ORIGIN, resetScenario } from './control';
+import { settled } from './waits';
 
 // What the page sends to the service and the identity pool, in order ("identity InitiateAuth",
 // "GET /v1/current_user"); the analytics and monitoring events posted to the local collector
@@ -23,19 +24,6 @@ function watchRequests(page: Page): string[] {
 }
 
 const count = (sent: string[], entry: string) => sent.filter((item) => item === entry).length;
-
-// Waits for a moving element to come to rest.
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 async function openSplash(page: Page): Promise<void> {
   await page.goto('/');

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 
 import type { SignedOutParamList } from '../../../navigation/types';
 import { LOGIN, SIGN_UP, WELCOME } from '../../../services/navigation/routes';
-import { authenticate, getAuthError } from '../../../state/auth';
-import { getIsLoggedIn } from '../../../state/user/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getLoadingState } from '../../../store/loadingStates';
+import { authenticate } from '../../../state/auth';
+import { useAppDispatch } from '../../../store/hooks';
+import { useAuthScreenState, useSwapTo } from '../authScreen';
 import { Login } from './LoginView';
 
 export const SIGNING_IN_TEXT = 'Signing you in...';
@@ -16,9 +15,7 @@ export type LoginContainerProps = Pick<StackScreenProps<SignedOutParamList, type
 
 export function LoginContainer({ navigation }: LoginContainerProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => getLoadingState(state, 'login') === true);
-  const isLoggedIn = useAppSelector(getIsLoggedIn);
-  const error = useAppSelector(getAuthError);
+  const { loading, isLoggedIn, error } = useAuthScreenState('login');
 
   // A failure the command has already shown (a user that did not load) needs nothing more here.
   const onSubmit = useCallback(
@@ -27,11 +24,7 @@ export function LoginContainer({ navigation }: LoginContainerProps) {
     },
     [dispatch],
   );
-  // Splash stays below; Login and SignUp are never stacked together.
-  const onClose = useCallback(() => {
-    navigation.goBack();
-    navigation.navigate(SIGN_UP);
-  }, [navigation]);
+  const onClose = useSwapTo(navigation, SIGN_UP);
   const onLoggedIn = useCallback(() => navigation.navigate(WELCOME, { welcomeText: SIGNING_IN_TEXT }), [navigation]);
 
   return (

@@ -1,13 +1,13 @@
 // The SignUp screen: name, work e-mail address, password and its confirmation in the sign-in
 // frame, checked in a fixed order before the account is asked for.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { showAlert } from '../../../components/shared/dialogs';
-import { FormField, type FormFieldProps } from '../../../components/shared/form-field';
 import type { InputHandle } from '../../../components/shared/input';
 import type { User } from '../../../services/api';
+import { AuthField, type AuthFieldProps } from '../AuthField';
 import { AuthForm, type AuthFormCallbacks } from '../AuthForm';
-import { FIELD_FOCUS_OUTLINE, fieldStyles } from '../fieldStyles';
+import { useSignInOutcome } from '../authScreen';
 import { useLatest } from '../useLatest';
 import { SIGN_UP_IDS } from './testIds';
 
@@ -44,7 +44,6 @@ export interface SignUpProps {
 }
 
 export function SignUp(props: SignUpProps) {
-  const { isLoggedIn, error } = props;
   // The frame does not draw again while typing: the texts live in a ref, read on submit.
   const texts = useRef<Texts>({ name: '', email: '', password: '', passwordConfirm: '' });
   const inputs = useRef<Partial<Record<FieldName, InputHandle | null>>>({});
@@ -61,35 +60,22 @@ export function SignUp(props: SignUpProps) {
     const { name, email, password, passwordConfirm } = texts.current;
     latest.current.onSubmit(name, email, password, passwordConfirm);
   };
-  const onBackPress = () => latest.current.onClose();
 
-  // The logged-in flag rising wins; otherwise each new error is one "Error" dialog.
-  const previous = useRef({ isLoggedIn, error });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { isLoggedIn, error };
-    if (isLoggedIn && !before.isLoggedIn) {
-      latest.current.onLoggedIn(latest.current.user);
-    } else if (error && error !== before.error) {
-      void showAlert('Error', messageOf(error));
-    }
-  }, [isLoggedIn, error, latest]);
+  useSignInOutcome(props.isLoggedIn, props.error, {
+    onLoggedIn: () => latest.current.onLoggedIn(latest.current.user),
+    onError: (error) => void showAlert('Error', messageOf(error)),
+  });
 
-  const fields = ({ onFocus, setInputRef }: AuthFormCallbacks) => {
-    const field = (name: FieldName, label: string, props: Partial<FormFieldProps>) => (
-      <FormField
-        testID={SIGN_UP_IDS[name]}
-        ref={(input) => {
+  const fields = (callbacks: AuthFormCallbacks) => {
+    const field = (name: FieldName, label: string, props: Partial<AuthFieldProps>) => (
+      <AuthField
+        name={name}
+        callbacks={callbacks}
+        onInput={(input) => {
           inputs.current[name] = input;
-          setInputRef(name, input);
         }}
+        testID={SIGN_UP_IDS[name]}
         label={label}
-        isRequired
-        style={fieldStyles.field}
-        labelStyle={fieldStyles.label}
-        inputStyle={fieldStyles.input}
-        focusOutlineColor={FIELD_FOCUS_OUTLINE}
-        onFocus={() => onFocus(name)}
         onChangeText={(text) => {
           texts.current[name] = text;
         }}
@@ -136,7 +122,7 @@ export function SignUp(props: SignUpProps) {
       backText="Return to Login"
       buttonText="Sign Up for Free"
       loading={props.loading}
-      onBackPress={onBackPress}
+      onBackPress={() => latest.current.onClose()}
       onSubmit={submit}
     >
       {fields}

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 
 import type { SignedOutParamList } from '../../../navigation/types';
 import { LOGIN, SIGN_UP, WELCOME } from '../../../services/navigation/routes';
-import { createAccount, getAuthError } from '../../../state/auth';
-import { getIsLoggedIn } from '../../../state/user/selectors';
+import { createAccount } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getLoadingState } from '../../../store/loadingStates';
+import { useAuthScreenState, useSwapTo } from '../authScreen';
 import { SignUp } from './SignUpView';
 
 export const FIRST_PROJECT_TEXT = "Let's create your first project.";
@@ -16,9 +15,7 @@ export type SignUpContainerProps = Pick<StackScreenProps<SignedOutParamList, typ
 
 export function SignUpContainer({ navigation }: SignUpContainerProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => getLoadingState(state, 'signup') === true);
-  const isLoggedIn = useAppSelector(getIsLoggedIn);
-  const error = useAppSelector(getAuthError);
+  const { loading, isLoggedIn, error } = useAuthScreenState('signup');
   const user = useAppSelector((state) => state.user.user);
 
   const onSubmit = useCallback(
@@ -27,11 +24,7 @@ export function SignUpContainer({ navigation }: SignUpContainerProps) {
     },
     [dispatch],
   );
-  // Splash stays below; Login and SignUp are never stacked together.
-  const onClose = useCallback(() => {
-    navigation.goBack();
-    navigation.navigate(LOGIN);
-  }, [navigation]);
+  const onClose = useSwapTo(navigation, LOGIN);
   // The sign-up source reaches analytics from the sign-up command itself, since this screen is
   // usually gone before it learns of the sign-in.
   const onLoggedIn = useCallback(() => navigation.navigate(WELCOME, { welcomeText: FIRST_PROJECT_TEXT }), [navigation]);
