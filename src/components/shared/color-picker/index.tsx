@@ -68,8 +68,8 @@ export const ColorPickerRow = memo(function ColorPickerRow({
       accessibilityState={{ checked: selected }}
       testID={`color-row-${color}`}
       // The ticked row does not respond.
-      onPress={selected ? undefined : () => onPress(color)}
-      activeOpacity={selected ? 1 : 0.2}
+      disabled={selected}
+      onPress={() => onPress(color)}
       style={styles.row}
     >
       <RegularText style={[styles.name, selected && styles.selectedName]}>{name}</RegularText>

@@ -60,6 +60,7 @@ export function SwipeModal({ isVisible, onClose, children, testID = 'swipe-modal
       transparent
       animationType="slide"
       statusBarTranslucent
+      testID={`${testID}-modal`}
       {...modalProps}
       visible={isVisible}
       onRequestClose={onClose}
