@@ -65,7 +65,7 @@ export const ColorPickerRow = memo(function ColorPickerRow({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`color-row-${color}`}
       // The ticked row does not respond.
       disabled={selected}

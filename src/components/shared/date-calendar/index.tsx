@@ -138,7 +138,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={dayLabel(day)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`date-calendar-day-${day}`}
       onPress={() => onPress?.(date)}
       style={styles.cell}

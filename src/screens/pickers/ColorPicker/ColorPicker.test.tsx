@@ -44,7 +44,7 @@ async function openPicker(params: Partial<ColorPickerParams>) {
 const ticked = () =>
   screen
     .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
+    .filter((row) => row.props.accessibilityState?.checked === true)
     .map((row) => row.props.accessibilityLabel);
 
 test('sixteen colours in order, by the palette names, the opened code ticked', async () => {

@@ -145,7 +145,7 @@ test.each(CASES)('$name', async ({ props, steps, calls, title, buttons, isRefuse
   if (isRefused) expect(showAlert).toHaveBeenCalledWith(INVALID_DATE_TITLE, INVALID_DATE_MESSAGE);
   else expect(showAlert).not.toHaveBeenCalled();
   if (selected) {
-    expect(screen.getByTestId(`date-calendar-day-${selected}`)).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId(`date-calendar-day-${selected}`)).toBeSelected();
   }
   // However the picker is left (a save, or the system back with nothing handed back).
   expect(onComponentWillUnmount).not.toHaveBeenCalled();
@@ -165,10 +165,10 @@ test('after back, the calendar shows the start selected and the end as the secon
   await render(<DatePickerView width={390} {...RANGE} onClose={jest.fn()} onSave={jest.fn()} />);
   await fireEvent.press(screen.getByTestId('date-calendar-day-2024-04-07'));
   // On the end field the end is selected and the start is the secondary mark.
-  expect(screen.getByTestId('date-calendar-day-2024-04-10')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('date-calendar-day-2024-04-10')).toBeSelected();
   await fireEvent.press(screen.getByTestId(IDS.back));
   expect(screen.queryByTestId(IDS.back)).toBeNull();
-  expect(screen.getByTestId('date-calendar-day-2024-04-07')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('date-calendar-day-2024-04-07')).toBeSelected();
   expect(screen.getByTestId('date-calendar-day-2024-04-10').children[0]).toHaveStyle({
     backgroundColor: 'rgba(187,230,239,0.5)',
   });
