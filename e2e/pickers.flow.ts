@@ -143,14 +143,22 @@ test.describe('the sheet and platform pickers', () => {
       return picked.toISOString();
     });
     await expect(log(page)).toContainText(`save value: "${expected}"`);
-    await expect(log(page).getByText(/^modal closed|^save value/).first()).toHaveText(`save value: "${expected}"`);
+    await expect(
+      log(page)
+        .getByText(/^modal closed|^save value/)
+        .first(),
+    ).toHaveText(`save value: "${expected}"`);
 
     // Dismissed: closed, nothing saved.
     await page.getByRole('button', { name: 'Time Modal Picker' }).tap();
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expect(log(page).getByText(/^modal closed|^save value/).first()).toHaveText('modal closed');
+    await expect(
+      log(page)
+        .getByText(/^modal closed|^save value/)
+        .first(),
+    ).toHaveText('modal closed');
 
     await page.getByRole('button', { name: 'Duration Modal Picker' }).tap();
     const duration = page.getByRole('dialog', { name: 'Set the duration' });
@@ -197,7 +205,11 @@ test.describe('the sheet and platform pickers', () => {
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(base).toHaveCount(0);
-    await expect(log(page).getByText(/^modal closed|^save value/).first()).toHaveText('modal closed');
+    await expect(
+      log(page)
+        .getByText(/^modal closed|^save value/)
+        .first(),
+    ).toHaveText('modal closed');
   });
 });
 

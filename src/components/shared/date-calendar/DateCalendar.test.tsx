@@ -5,7 +5,8 @@ import { createRef } from 'react';
 
 import { DateCalendar, type DateCalendarHandle } from './index';
 
-const isSelected = (day: string) => screen.getByTestId(`date-calendar-day-${day}`).props.accessibilityState?.selected === true;
+const isSelected = (day: string) =>
+  screen.getByTestId(`date-calendar-day-${day}`).props.accessibilityState?.selected === true;
 
 test('the title names the month and the year, the week starts on Sunday, and the arrows move a month', async () => {
   await render(<DateCalendar date="2024-01-15" width={350} onDateSelect={jest.fn()} />);
