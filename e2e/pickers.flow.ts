@@ -1,7 +1,9 @@
 // The pickers as users drive them in the web build, west of UTC: a range picked across a month
 // boundary and handed back to its opener, an end before the start refused, CLEAR DATES, a time
 // and a duration through the web stand-ins, a day on the bottom sheet, and a task colour.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { settled } from './ui';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
 
@@ -22,19 +24,6 @@ async function openStory(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).tap();
   await expect(page.getByTestId('story-canvas')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-// Waits for a moving element to come to rest.
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
 }
 
 const day = (page: Page, text: string) => page.getByTestId(`date-calendar-day-${text}`);

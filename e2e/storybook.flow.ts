@@ -1,9 +1,10 @@
 // The developer story viewer of the test export: every story draws in the app's faces and icon
 // font, the banner raised by a real failed request shows and goes on a touch, and the web dialogs
 // behave as dialogs.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { settled } from './ui';
 
 const FACES = [
   'proxima-nova-regular',
@@ -17,19 +18,6 @@ const FACES = [
   'graphik-800-black',
   'ov_mobile_icon',
 ];
-
-// Waits for a sliding element to come to rest.
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    })
-    .toBe(true);
-}
 
 async function openViewer(page: Page): Promise<void> {
   await page.goto('/storybook');

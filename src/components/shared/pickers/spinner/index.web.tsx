@@ -5,6 +5,7 @@ import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../button';
+import { dialogFrame } from '../../dialogs/DialogView';
 import { Input } from '../../input';
 import { RegularText, SemiboldText } from '../../text';
 import { PROXIMA_NOVA_REGULAR } from '../../text/fonts';
@@ -43,7 +44,7 @@ export function TimeSpinner({ value, kind = 'time', onChange, testID = 'time-spi
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={dialogFrame.backdrop}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessible={false}
@@ -51,37 +52,12 @@ export function TimeSpinner({ value, kind = 'time', onChange, testID = 'time-spi
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />
-        <View role="dialog" aria-modal aria-label={title} testID={testID} style={styles.card}>
+        <View role="dialog" aria-modal aria-label={title} testID={testID} style={dialogFrame.card}>
           <SemiboldText style={styles.title}>{title}</SemiboldText>
           {isDuration ? (
             <View style={styles.fields}>
-              <View style={styles.field}>
-                <Input
-                  autoFocus
-                  accessibilityLabel="Hours"
-                  inputMode="numeric"
-                  maxLength={2}
-                  value={hours}
-                  onChangeText={setHours}
-                  onSubmitEditing={confirm}
-                  selectTextOnFocus
-                  style={styles.numberInput}
-                />
-                <RegularText style={styles.unit}>h</RegularText>
-              </View>
-              <View style={styles.field}>
-                <Input
-                  accessibilityLabel="Minutes"
-                  inputMode="numeric"
-                  maxLength={2}
-                  value={minutes}
-                  onChangeText={setMinutes}
-                  onSubmitEditing={confirm}
-                  selectTextOnFocus
-                  style={styles.numberInput}
-                />
-                <RegularText style={styles.unit}>min</RegularText>
-              </View>
+              <NumberField label="Hours" unit="h" value={hours} onChange={setHours} onSubmit={confirm} autoFocus />
+              <NumberField label="Minutes" unit="min" value={minutes} onChange={setMinutes} onSubmit={confirm} />
             </View>
           ) : (
             <View style={styles.fields}>
@@ -119,6 +95,35 @@ export function TimeSpinner({ value, kind = 'time', onChange, testID = 'time-spi
   );
 }
 
+interface NumberFieldProps {
+  label: string;
+  unit: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  autoFocus?: boolean;
+}
+
+// A two-digit field of whole numbers, with its unit after it.
+function NumberField({ label, unit, value, onChange, onSubmit, autoFocus = false }: NumberFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Input
+        autoFocus={autoFocus}
+        accessibilityLabel={label}
+        inputMode="numeric"
+        maxLength={2}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        selectTextOnFocus
+        style={styles.numberInput}
+      />
+      <RegularText style={styles.unit}>{unit}</RegularText>
+    </View>
+  );
+}
+
 const TIME_INPUT_STYLE: CSSProperties = {
   fontFamily: PROXIMA_NOVA_REGULAR,
   fontSize: 22,
@@ -130,14 +135,6 @@ const TIME_INPUT_STYLE: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 14, paddingTop: 20 },
   title: { fontSize: 17, color: FADE_TO_BLACK, textAlign: 'center' },
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16, marginHorizontal: 16 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 6 },
