@@ -1,11 +1,11 @@
 // A store made by `makeStore()` that also records every action reaching the slice handlers and
 // the state after it, so tests can read what was dispatched, in order, and how a value changed.
-import type { Action } from 'redux';
-
 import { makeStore } from '../../src/store';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import type { AppAction } from '../../src/store/types';
 
-export type RecordedAction = Action & { payload?: unknown };
+// Any action, with its payload readable whatever its type.
+export type RecordedAction = AppAction & { payload?: unknown };
 
 export function recordingStore(preloaded?: Partial<RootState>) {
   const store = makeStore(preloaded);

@@ -8,13 +8,11 @@ import { setLoadingState } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import { loadInitialData } from '../myTasks/loadInitialData';
 import { getCurrentUser, handleAuth } from '../user/commands';
-import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './reducer';
+import { authInvalid, authRequested, signupMarked } from './actions';
 
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';
 export const UNREACHABLE_MESSAGE = 'The server could not be reached. Check your connection and try again.';
-
-const authInvalid = (error: unknown): AuthAction => ({ type: AUTH_INVALID, payload: error });
 
 // While offline the command only shows the network banner.
 export function skipAndToggleAlertIfOffline<A extends unknown[]>(
@@ -59,7 +57,7 @@ async function signin(dispatch: AppDispatch, email: string, password: string): P
 export const authenticate = skipAndToggleAlertIfOffline(
   (email: string, password: string): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch({ type: AUTH_REQUEST });
+      dispatch(authRequested());
       dispatch(setLoadingState('login', true));
       let isSignedIn = false;
       try {
@@ -92,7 +90,7 @@ async function signup(
   passwordConfirmation: string,
 ): Promise<void> {
   dispatch(setLoadingState('signup', true));
-  dispatch({ type: AUTH_REQUEST });
+  dispatch(authRequested());
   const address = email.trim();
   try {
     try {
@@ -101,7 +99,7 @@ async function signup(
       throw emailCheckError(error);
     }
     await api.createAccount(name, address, password, passwordConfirmation);
-    dispatch({ type: AUTH_SIGNUP, payload: true });
+    dispatch(signupMarked(true));
     await signin(dispatch, address, password);
   } catch (error) {
     dispatch(authInvalid(error));

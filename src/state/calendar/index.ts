@@ -1,13 +1,12 @@
 // The calendar: a strip of days built on the device, the selected day, and every loaded day's
 // tasks by project and group.
-import type { Action } from 'redux';
 import { createSelector } from 'reselect';
 
 import { today } from '../../core/dates';
 import { api, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
 import { setLoadingState } from '../../store/loadingStates';
-import type { AppThunk, RootState } from '../../store/types';
+import { otherAction, type AppAction, type AppThunk, type RootState } from '../../store/types';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type ProjectSection } from '../myTasks/dayList';
 import { tasksUpdated } from '../tasks/actions';
 
@@ -42,6 +41,21 @@ export const initialCalendar: CalendarState = {
   showCompleted: true,
 };
 
+export const calendarDaysAdded = (entries: DateStripEntry[]): CalendarAction => ({
+  type: CALENDAR_DATES_UPDATED,
+  payload: entries,
+});
+
+export const calendarDayRequested = (date: string): CalendarAction => ({
+  type: CALENDAR_TASKS_REQUESTED,
+  payload: date,
+});
+
+export const calendarDayLoaded = (date: string, projects: ProjectSection[]): CalendarAction => ({
+  type: CALENDAR_TASKS_UPDATED,
+  payload: { date, projects },
+});
+
 export const togglePercentage = (show: boolean): CalendarAction => ({
   type: CALENDAR_TOGGLE_PERCENTAGE,
   payload: show,
@@ -52,8 +66,7 @@ export const toggleShowCompleted = (show: boolean): CalendarAction => ({
   payload: show,
 });
 
-export function calendarReducer(state: CalendarState = initialCalendar, incoming: Action): CalendarState {
-  const action = incoming as CalendarAction;
+export function calendarReducer(state: CalendarState = initialCalendar, action: AppAction): CalendarState {
   switch (action.type) {
     case CALENDAR_DATES_UPDATED:
       return {
@@ -75,6 +88,7 @@ export function calendarReducer(state: CalendarState = initialCalendar, incoming
     case CALENDAR_TOGGLE_PERCENTAGE:
       return state.showPercentage === action.payload ? state : { ...state, showPercentage: action.payload };
     default:
+      otherAction<CalendarAction>(action);
       return state;
   }
 }
@@ -90,7 +104,7 @@ export function loadTaskDates(date: string, count: number): AppThunk {
       const entries = daysFrom(date, count)
         .filter((day) => last === null || day > last)
         .map((day) => ({ date: day }));
-      if (entries.length > 0) dispatch({ type: CALENDAR_DATES_UPDATED, payload: entries });
+      if (entries.length > 0) dispatch(calendarDaysAdded(entries));
     } finally {
       dispatch(setLoadingState('calendarDates', false));
     }
@@ -102,11 +116,11 @@ export function loadTasks(date?: string): AppThunk<Promise<void>> {
     dispatch(setLoadingState('calendarTasks', true));
     const day = date ?? today();
     try {
-      dispatch({ type: CALENDAR_TASKS_REQUESTED, payload: day });
+      dispatch(calendarDayRequested(day));
       const reply = await api.getTasks({ startDate: day, endDate: day });
       if (reply) {
         dispatch(tasksUpdated(reply));
-        dispatch({ type: CALENDAR_TASKS_UPDATED, payload: { date: day, projects: nestTasks(sortForDayList(reply)) } });
+        dispatch(calendarDayLoaded(day, nestTasks(sortForDayList(reply))));
       }
     } catch (error) {
       dispatch(showError(error, CALENDAR_TASKS_NOT_LOADED_MESSAGE));

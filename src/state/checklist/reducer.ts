@@ -1,9 +1,8 @@
 // The checklist of the one task whose checklist screen is open, with the screen's row state. Items
 // added in this visit are held under their temporary `key` for the whole visit, whatever id the
 // service gives them, so one item never takes two places.
-import type { Action } from 'redux';
-
 import type { ChecklistItem } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   CHECKLIST_ITEM_ADDED,
   CHECKLIST_ITEM_DELETED,
@@ -96,8 +95,7 @@ function withFocus(state: ChecklistState, id: number | null): ChecklistState {
   return checklistData ? { ...state, checklistData } : state;
 }
 
-export function checklistReducer(state: ChecklistState = initialChecklist, incoming: Action): ChecklistState {
-  const action = incoming as ChecklistAction;
+export function checklistReducer(state: ChecklistState = initialChecklist, action: AppAction): ChecklistState {
   switch (action.type) {
     case CHECKLIST_ITEMS_REQUESTED:
       return { ...state, taskId: action.payload, showCompletedItems: false };
@@ -149,6 +147,7 @@ export function checklistReducer(state: ChecklistState = initialChecklist, incom
     case CHECKLIST_ITEMS_RESET:
       return initialChecklist;
     default:
+      otherAction<ChecklistAction>(action);
       return state;
   }
 }

@@ -1,10 +1,9 @@
 // `entities.groups`: every loaded group by id, with the ordered references to its children. The
 // children lists change only here, in answer to the group actions and to tasks being added,
 // deleted, converted between task and milestone, or converted to a subgroup.
-import type { Action } from 'redux';
-
 import { MILESTONE, SUBGROUP, TASK } from '../../core/constants';
 import type { Group, GroupChild, Task } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import { TASK_ADDED, TASK_CONVERTED_TO_SUBGROUP, TASK_DELETED, TASK_UPDATED, type TaskAction } from '../tasks/actions';
 import {
   GROUP_ADDED,
@@ -86,8 +85,15 @@ function withTaskTypeInStep(state: GroupsState, task: Task): GroupsState {
   return next ?? state;
 }
 
-export function groupsReducer(state: GroupsState = initialGroups, incoming: Action): GroupsState {
-  const action = incoming as GroupAction | TaskAction;
+// Besides its own, the actions of tasks that change a children list.
+type Handled =
+  | GroupAction
+  | Extract<
+      TaskAction,
+      { type: typeof TASK_ADDED | typeof TASK_UPDATED | typeof TASK_DELETED | typeof TASK_CONVERTED_TO_SUBGROUP }
+    >;
+
+export function groupsReducer(state: GroupsState = initialGroups, action: AppAction): GroupsState {
   switch (action.type) {
     case GROUPS_UPDATED:
       return Object.values(action.payload).reduce(withLaidOver, state);
@@ -130,6 +136,7 @@ export function groupsReducer(state: GroupsState = initialGroups, incoming: Acti
       );
     }
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }

@@ -1,7 +1,6 @@
 // The task list's screen state: which project is shown, each loaded project's top-level records,
 // the display toggles, the groups added since the project was set, and the row swiped open.
-import type { Action } from 'redux';
-
+import { otherAction, type AppAction } from '../../store/types';
 import { GROUP_ADDED, GROUP_DELETED, type GroupAction } from '../groups/actions';
 import {
   LIST_VIEW_PROJECT_SET,
@@ -59,8 +58,9 @@ function withField<K extends keyof ListViewState>(state: ListViewState, key: K, 
 const isTopLevel = (group: { parentGroupId?: number | null }) =>
   group.parentGroupId === null || group.parentGroupId === undefined;
 
-export function listViewReducer(state: ListViewState = initialListView, incoming: Action): ListViewState {
-  const action = incoming as ListViewAction | GroupAction;
+type Handled = ListViewAction | Extract<GroupAction, { type: typeof GROUP_ADDED | typeof GROUP_DELETED }>;
+
+export function listViewReducer(state: ListViewState = initialListView, action: AppAction): ListViewState {
   switch (action.type) {
     case LIST_VIEW_PROJECT_SET:
       if (state.projectId === action.payload && state.newGroupIds.length === 0) return state;
@@ -100,6 +100,7 @@ export function listViewReducer(state: ListViewState = initialListView, incoming
       return { ...state, projects: { ...state.projects, [group.projectId]: entries } };
     }
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }

@@ -7,7 +7,7 @@ import { setLoadingState } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
 import { tasksUpdated } from '../tasks/actions';
 import { getUserId } from '../user/selectors';
-import { FETCH_DATES, FETCH_TASKS, MY_TASKS_PROJECTS_UPDATED, SET_TODAY_COUNT, TASK_DATES_UPDATED } from './actions';
+import { myTasksSectionsSet, stripDaysAdded, stripDaysMarked, tasksDayRequested, todayCountSet } from './actions';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type MyTasksSection } from './dayList';
 
 export const TASKS_NOT_LOADED_MESSAGE = 'Your tasks could not be loaded. Please try again.';
@@ -45,10 +45,7 @@ async function markDaysWithTasks(
   if (!reply) return;
   // A listed day has tasks, whatever its count.
   const listed = new Set((reply.data ?? []).map((entry) => entry.date));
-  dispatch({
-    type: TASK_DATES_UPDATED,
-    payload: entries.map((entry) => ({ ...entry, hasTasks: listed.has(entry.date) })),
-  });
+  dispatch(stripDaysMarked(entries.map((entry) => ({ ...entry, hasTasks: listed.has(entry.date) }))));
 }
 
 export function fetchTaskDates(
@@ -68,7 +65,7 @@ export function fetchTaskDates(
         { date: first },
         ...rest.map((day) => ({ date: day, selected: hadEntries ? false : day === current })),
       ];
-      dispatch({ type: FETCH_DATES, payload: entries });
+      dispatch(stripDaysAdded(entries));
       await markDaysWithTasks(dispatch, getState, entries, kind, hideCompleted);
     } catch (error) {
       showFailure(dispatch, error, DATES_NOT_LOADED_MESSAGE);
@@ -111,7 +108,7 @@ export function fetchTasks(date?: string): AppThunk<Promise<void>> {
     const isToday = day === current;
     let reply: Task[] | null = null;
     try {
-      dispatch({ type: FETCH_TASKS, payload: day });
+      dispatch(tasksDayRequested(day));
       const userId = getUserId(getState());
       reply = await api.getTasks(
         isToday ? { today: true } : { userResourceIds: [userId as number], startDate: day, endDate: day },
@@ -120,7 +117,7 @@ export function fetchTasks(date?: string): AppThunk<Promise<void>> {
         dispatch(tasksUpdated(reply));
         // A reply for a day the user has since left is kept in the records, not shown.
         if (getState().myTasks.selectedDate === day) {
-          dispatch({ type: MY_TASKS_PROJECTS_UPDATED, payload: toMyTasksSections(reply) });
+          dispatch(myTasksSectionsSet(toMyTasksSections(reply)));
         }
       }
     } catch (error) {
@@ -128,6 +125,6 @@ export function fetchTasks(date?: string): AppThunk<Promise<void>> {
     } finally {
       endLoad(dispatch, getState, 'myTasksTasks', 'myTasksDates');
     }
-    if (reply && isToday) dispatch({ type: SET_TODAY_COUNT, payload: reply.length });
+    if (reply && isToday) dispatch(todayCountSet(reply.length));
   };
 }

@@ -9,6 +9,7 @@ import {
   togglePercentage,
   type MyTasksAction,
 } from './actions';
+import { taskUpdated } from '../tasks/actions';
 import type { MyTasksSection } from './dayList';
 import { initialMyTasks, myTasksReducer, type MyTasksState } from './reducer';
 
@@ -94,8 +95,8 @@ describe('myTasksReducer', () => {
   });
 
   test.each([
-    ['"MY_TASKS_PROJECTS_UPDATED"', { type: MY_TASKS_PROJECTS_UPDATED, payload: [] }, { tasks: [] }],
-    ['"SET_TODAY_COUNT"', { type: SET_TODAY_COUNT, payload: 4 }, { todayCount: 4 }],
+    ['"MY_TASKS_PROJECTS_UPDATED"', { type: MY_TASKS_PROJECTS_UPDATED, payload: [] } as MyTasksAction, { tasks: [] }],
+    ['"SET_TODAY_COUNT"', { type: SET_TODAY_COUNT, payload: 4 } as MyTasksAction, { todayCount: 4 }],
     ['"MY_TASKS_SHOW_OVERDUE"', toggleOverdueTasks(false), { showOverdue: false }],
   ])('%s sets its field', (_case, action, changed) => {
     const state = withStrip('2026-03-11');
@@ -103,10 +104,10 @@ describe('myTasksReducer', () => {
   });
 
   test.each([
-    ['"FETCH_TASKS" of the day already selected', { type: FETCH_TASKS, payload: '2026-03-11' }],
-    ['"SET_TODAY_COUNT" with the same count', { type: SET_TODAY_COUNT, payload: null }],
+    ['"FETCH_TASKS" of the day already selected', { type: FETCH_TASKS, payload: '2026-03-11' } as MyTasksAction],
+    ['"SET_TODAY_COUNT" with the same count', { type: SET_TODAY_COUNT, payload: null } as never as MyTasksAction],
     ['"MY_TASKS_SHOW_OVERDUE" with the same value', toggleOverdueTasks(true)],
-    ['another action', { type: 'TASK_UPDATED', payload: { id: 1 } }],
+    ['another action', taskUpdated({ id: 1 })],
   ])('%s changes nothing', (_case, action) => {
     const state = deepFreeze({
       ...withStrip('2026-03-11'),

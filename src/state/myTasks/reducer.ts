@@ -1,6 +1,4 @@
 // My Tasks: the day strip, the selected day and its tasks by project and group.
-import type { Action } from 'redux';
-
 import {
   FETCH_DATES,
   FETCH_TASKS,
@@ -12,6 +10,7 @@ import {
   type MyTasksAction,
 } from './actions';
 import type { DateStripEntry, MyTasksSection } from './dayList';
+import { otherAction, type AppAction } from '../../store/types';
 
 export interface MyTasksState {
   tasks: MyTasksSection[];
@@ -49,8 +48,7 @@ const copySections = (sections: MyTasksSection[]): MyTasksSection[] =>
     data: section.data.map((group) => ({ ...group, tasks: [...group.tasks] })),
   }));
 
-export function myTasksReducer(state: MyTasksState = initialMyTasks, incoming: Action): MyTasksState {
-  const action = incoming as MyTasksAction;
+export function myTasksReducer(state: MyTasksState = initialMyTasks, action: AppAction): MyTasksState {
   switch (action.type) {
     case FETCH_TASKS: {
       // A reload of the selected day (pull-to-refresh) changes nothing here.
@@ -74,6 +72,7 @@ export function myTasksReducer(state: MyTasksState = initialMyTasks, incoming: A
     case MY_TASKS_SHOW_OVERDUE:
       return state.showOverdue === action.payload ? state : { ...state, showOverdue: action.payload };
     default:
+      otherAction<MyTasksAction>(action);
       return state;
   }
 }

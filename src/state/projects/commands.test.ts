@@ -15,7 +15,7 @@ import {
   PROJECTS_IDS_FOR_STATUS_SET,
   PROJECTS_UPDATED,
 } from './actions';
-import { AUTH_SIGNUP } from '../auth/reducer';
+import { AUTH_SIGNUP } from '../auth/actions';
 import { createProject, fetchProjectResources, fetchProjects, updateProject } from './commands';
 
 const service = setUpInProcessService();

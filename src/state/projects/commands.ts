@@ -23,7 +23,7 @@ import {
   projectResourcesFetched,
   projectsUpdated,
 } from './actions';
-import { AUTH_SIGNUP } from '../auth/reducer';
+import { signupMarked } from '../auth/actions';
 
 export const CREATE_PROJECT_FAILED_MESSAGE = 'The project could not be created.';
 
@@ -136,7 +136,7 @@ export function createProject(fields: NewProject): AppThunk<Promise<Project | nu
     dispatch(setLoadingState('createProject', true));
     dispatch(createProjectSetId(null));
     // The mark of a fresh sign-up goes once a project creation starts.
-    dispatch({ type: AUTH_SIGNUP, payload: false });
+    dispatch(signupMarked(false));
     try {
       const project = await api.createProject(fields);
       if (!project) return null;

@@ -1,8 +1,7 @@
 // The loaded projects, the id lists per status, each project's resources and the result of the
 // last project creation.
-import type { Action } from 'redux';
-
 import type { Project } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   CREATE_PROJECT_ERROR,
   CREATE_PROJECT_SET_ID,
@@ -31,8 +30,7 @@ function withProjects(state: ProjectsState, projects: Project[]): ProjectsState 
   return { ...state, projectData };
 }
 
-export function projectsReducer(state: ProjectsState = initialProjects, incoming: Action): ProjectsState {
-  const action = incoming as ProjectsAction;
+export function projectsReducer(state: ProjectsState = initialProjects, action: AppAction): ProjectsState {
   switch (action.type) {
     case FETCH_PROJECT_RESOURCES:
       return { ...state, resources: { ...state.resources, ...action.payload } };
@@ -47,6 +45,7 @@ export function projectsReducer(state: ProjectsState = initialProjects, incoming
     case CREATE_PROJECT_ERROR:
       return { ...state, createProjectError: action.payload };
     default:
+      otherAction<ProjectsAction>(action);
       return state;
   }
 }

@@ -1,8 +1,7 @@
 // `entities.tasks`: every loaded task and milestone by id. Records are never altered: a change
 // gives a new record, and unchanged records keep their identity.
-import type { Action } from 'redux';
-
 import type { Task } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import { isPlainRecord as isRecord } from '../../core/records';
 import {
   TASK_ADDED,
@@ -73,8 +72,7 @@ function withTaskLaidOver(state: TasksState, task: Task): TasksState {
   return { ...state, [task.id]: { ...stored, ...task } };
 }
 
-export function tasksReducer(state: TasksState = initialTasks, incoming: Action): TasksState {
-  const action = incoming as TaskAction;
+export function tasksReducer(state: TasksState = initialTasks, action: AppAction): TasksState {
   switch (action.type) {
     case TASKS_UPDATED:
       return withTasksMerged(state, action.payload);
@@ -95,6 +93,7 @@ export function tasksReducer(state: TasksState = initialTasks, incoming: Action)
       return { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
     }
     default:
+      otherAction<TaskAction>(action);
       return state;
   }
 }

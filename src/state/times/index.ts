@@ -7,6 +7,8 @@ import {
   createReducer,
   createSchema,
   createSelectors,
+  type EntityAction,
+  type EntityActionType,
   type EntityState,
 } from '../../core/entities';
 import { setLoadingState } from '../../core/loading';
@@ -19,6 +21,8 @@ import { timeApi, type NewTimeBlock } from './timeApi';
 export { timeApi } from './timeApi';
 
 export const timeSchema = createSchema({ name: 'time', key: 'id', indexes: ['taskId'] });
+
+export type TimeAction = EntityAction<EntityActionType<typeof timeSchema.name>>;
 
 export type TimesState = EntityState<TimeBlock> & { byTaskId: Record<string, number[]> };
 
@@ -58,9 +62,9 @@ export const addTime = generated.ADD_REQUEST as (block: NewTimeBlock) => AppThun
 export const updateTime = generated.UPDATE_REQUEST as (block: TimeBlock) => AppThunk<Promise<TimeBlock | undefined>>;
 export const deleteTime = generated.DELETE_REQUEST as (id: number) => AppThunk<Promise<number | undefined>>;
 export const loadTimes = generated.LOAD_REQUEST as (taskId: number) => AppThunk<Promise<TimeBlock[] | undefined>>;
-export const loadTimesSuccess = generated.LOAD_SUCCESS as (blocks: TimeBlock[]) => { type: string };
-export const addTimeSuccess = generated.ADD_SUCCESS as (block: TimeBlock) => { type: string };
-export const updateTimeSuccess = generated.UPDATE_SUCCESS as (block: TimeBlock) => { type: string };
+export const loadTimesSuccess = generated.LOAD_SUCCESS as (blocks: TimeBlock[]) => TimeAction;
+export const addTimeSuccess = generated.ADD_SUCCESS as (block: TimeBlock) => TimeAction;
+export const updateTimeSuccess = generated.UPDATE_SUCCESS as (block: TimeBlock) => TimeAction;
 
 const selectors = createSelectors<TimeBlock, Pick<RootState, 'entities'>>(timeSchema, (state) => state.entities.times);
 export const getTimes = selectors.getAll;

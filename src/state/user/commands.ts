@@ -9,7 +9,7 @@ import { resetState } from '../../store/app/persistence';
 import { setLoadingState } from '../../store/loadingStates';
 import { removeToken } from '../../store/notifications';
 import type { AppThunk } from '../../store/types';
-import { currentUserUpdated, LOGOUT, setIsLoggedIn } from './actions';
+import { currentUserUpdated, loggedOut, setIsLoggedIn } from './actions';
 
 export const USER_NOT_LOADED_MESSAGE = 'Your account could not be loaded. Please try again.';
 export const SIGN_OUT_FAILED_MESSAGE = 'Signing out failed. Please try again.';
@@ -32,16 +32,13 @@ export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName
   };
 }
 
-// Each sign-out starts a new session; work begun in an earlier one does not sign anyone in.
-let session = 0;
-
 // Resolves once the user is stored; fails when nothing came back.
 export function getCurrentUser(): AppThunk<Promise<User>> {
-  return async (dispatch) => {
-    const startedIn = session;
+  return async (dispatch, _getState, context) => {
     const user = await api.getCurrentUser();
     if (!user) throw new Error(USER_NOT_LOADED_MESSAGE);
-    if (startedIn !== session) throw new Error(USER_NOT_LOADED_MESSAGE);
+    // Work begun before a sign-out signs nobody in.
+    if (!context.isCurrent()) throw new Error(USER_NOT_LOADED_MESSAGE);
     identify(user);
     monitoring.setUser(monitoringUserOf(user));
     dispatch(currentUserUpdated(user));
@@ -55,15 +52,14 @@ export const handleAuth = (): AppThunk => (dispatch) => {
 
 // Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens.
 export function checkTokens(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, context) => {
     dispatch(setLoadingState('tokensLoaded', false));
-    const startedIn = session;
     try {
       const current = await identityClient.currentSession();
       if (current.idToken.jwtToken) {
         await dispatch(getCurrentUser());
         // A sign-out while the user loaded ends this check signed out.
-        if (startedIn === session) dispatch(handleAuth());
+        if (context.isCurrent()) dispatch(handleAuth());
       }
     } catch {
       // No session, or the user did not load: stay signed out.
@@ -94,8 +90,8 @@ export function logout(skipSignOut = false): AppThunk<Promise<void>> {
         return;
       }
     }
-    session += 1;
-    dispatch({ type: LOGOUT });
+    // Starts a new session: replies to the work of this one are dropped from here on.
+    dispatch(loggedOut());
     resetState();
     dispatch(checkTokens());
   };

@@ -28,7 +28,7 @@ async function saved(): Promise<string | null> {
 async function loadFrom(text: string | null, width: number | null = 390): Promise<unknown> {
   if (text !== null) await AsyncStorage.setItem(STORAGE_KEY, text);
   const dispatch = jest.fn();
-  await loadState()(dispatch, () => ({ app: { width } }) as never, undefined);
+  await loadState()(dispatch, () => ({ app: { width } }) as never, undefined as never);
   expect(dispatch.mock.calls.every(([action]) => action.type === LOAD_STATE)).toBe(true);
   return dispatch.mock.calls.length === 0 ? undefined : dispatch.mock.calls[0][0].payload;
 }

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isPlainRecord } from '../../core/records';
 import { isTablet } from '../../core/screenSize';
 import type { AppThunk } from '../types';
-import { LOAD_STATE } from './actions';
+import { stateLoaded } from './actions';
 
 export const STORAGE_KEY = '@Orvalune_State';
 
@@ -103,6 +103,6 @@ export function loadState(): AppThunk<Promise<void>> {
       saved.myTasks = { ...saved.myTasks, showPercentage: true };
       saved.listView = { ...saved.listView, showPercentage: true };
     }
-    dispatch({ type: LOAD_STATE, payload: saved });
+    dispatch(stateLoaded(saved));
   };
 }
