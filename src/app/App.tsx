@@ -24,7 +24,7 @@ import { setNavigator } from '../services/navigation/navigationService';
 import { store } from '../store';
 import { checkTokens } from '../state/user/commands';
 import { setDimensions, setIsOnline, setOrientation } from '../store/app';
-import { setAppState } from '../store/app/commands';
+import { setAppState } from '../flows/foreground';
 import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';

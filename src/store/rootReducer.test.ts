@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { deepFreeze } from '../../tests/support/freeze';
 import { LOAD_STATE, setDimensions, setIsOnline } from './app';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '../core/deepMerge';
 import { createRootReducer, LOGOUT, rootReducer } from './rootReducer';
 
 interface Toggles {

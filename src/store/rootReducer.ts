@@ -16,7 +16,7 @@ import { addTaskReducer } from '../state/addTask/reducer';
 import { listViewReducer } from '../state/listView/reducer';
 import { discussionsComponentReducer, discussionsReducer } from '../state/discussions/reducer';
 import { documentsReducer } from '../state/documents/reducer';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '../core/deepMerge';
 import { entitiesReducer } from './entities';
 import { loadingStates } from './loadingStates';
 import { menuReducer } from './menu';

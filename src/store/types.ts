@@ -24,8 +24,7 @@ import type { NotificationsAction } from './notifications/actions';
 import type { RootState } from './rootReducer';
 import type { CommandContext } from './session';
 
-export type { RootState } from './rootReducer';
-export type { CommandContext } from './session';
+export type { CommandContext, RootState };
 
 // Every action the store knows, made from the slices' unions.
 export type AppAction =

@@ -1,6 +1,7 @@
 import { deepFreeze } from '../../../tests/support/freeze';
 import { loggedOut } from '../user/actions';
-import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, authReducer, type AuthAction, type AuthState } from './reducer';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './actions';
+import { authReducer, type AuthState } from './reducer';
 
 const failed: AuthState = deepFreeze({ error: new Error('Refused.'), signup: true });
 

@@ -3,8 +3,6 @@
 import { otherAction, type AppAction } from '../../store/types';
 import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './actions';
 
-export * from './actions';
-
 export interface AuthState {
   error?: unknown;
   signup?: boolean;

@@ -35,14 +35,4 @@ export const getInitialNotification = createSelector(
   (notifications) => notifications.initialNotification,
 );
 
-export {
-  COMMENT_MENTIONED,
-  getNotificationBehavior,
-  handleInitialNotification,
-  navigateToDiscussionDetail,
-  notificationReceived,
-  notificationResponded,
-  readMention,
-  requestOrGetToken,
-  type NotificationData,
-} from './commands';
+export { COMMENT_MENTIONED, readMention, requestOrGetToken, type NotificationData } from './commands';

@@ -1,14 +1,14 @@
 // The sign-in and sign-up commands.
-import { api } from '../../services/api';
-import { isHttpError } from '../../services/http';
-import { identityClient } from '../../services/identity/identityClient';
-import { showError, toggleNetworkAlert } from '../../store/alerts';
-import { getIsOffline } from '../../store/app/selectors';
-import { setLoadingState } from '../../store/loadingStates';
-import type { AppDispatch, AppThunk } from '../../store/types';
-import { loadInitialData } from '../myTasks/loadInitialData';
-import { getCurrentUser, handleAuth } from '../user/commands';
-import { authInvalid, authRequested, signupMarked } from './actions';
+import { api } from '../services/api';
+import { isHttpError } from '../services/http';
+import { identityClient } from '../services/identity/identityClient';
+import { showError, toggleNetworkAlert } from '../store/alerts';
+import { getIsOffline } from '../store/app/selectors';
+import { setLoadingState } from '../store/loadingStates';
+import type { AppDispatch, AppThunk } from '../store/types';
+import { loadInitialData } from './startup';
+import { getCurrentUser, handleAuth } from '../state/user/commands';
+import { authInvalid, authRequested, signupMarked } from '../state/auth/actions';
 
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';

@@ -1,22 +1,22 @@
 // Sign-in and sign-up against the in-process service, with the identity pool played by spies:
 // the device starts without a session, and an accepted sign-in gives the service's test token.
-import type { Fault } from '../../../local-service/src/faults';
-import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
-import { HttpError } from '../../services/http';
-import { IdentityError, identityClient } from '../../services/identity/identityClient';
-import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../../store/alerts';
-import { setIsOnline } from '../../store/app';
-import { SET_LOADING_STATE } from '../../store/loadingStates';
-import { installStoreHooks } from '../../store/wiring';
-import { CURRENT_USER_UPDATED, SET_IS_LOGGED_IN } from '../user/actions';
-import { USER_NOT_LOADED_MESSAGE } from '../user/commands';
-import { authenticate, createAccount, EMAIL_TAKEN_MESSAGE, UNREACHABLE_MESSAGE } from './commands';
-import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from './reducer';
+import type { Fault } from '../../local-service/src/faults';
+import { DEMO_EMAIL, setUpInProcessService } from '../../tests/support/localService';
+import { FAILING_ANSWERS } from '../../tests/support/offline';
+import { recordingStore, useFakeTimeouts, waitFor } from '../../tests/support/recordingStore';
+import { HttpError } from '../services/http';
+import { IdentityError, identityClient } from '../services/identity/identityClient';
+import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../store/alerts';
+import { setIsOnline } from '../store/app';
+import { SET_LOADING_STATE } from '../store/loadingStates';
+import { installStoreHooks } from '../store/wiring';
+import { CURRENT_USER_UPDATED, SET_IS_LOGGED_IN } from '../state/user/actions';
+import { USER_NOT_LOADED_MESSAGE } from '../state/user/commands';
+import { authenticate, createAccount, EMAIL_TAKEN_MESSAGE, UNREACHABLE_MESSAGE } from './signIn';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from '../state/auth/actions';
 
 // The start-up data load is another feature's; here it only leaves a mark.
-jest.mock('../myTasks/loadInitialData', () => ({
+jest.mock('./startup', () => ({
   loadInitialData: () => (dispatch: (action: { type: string }) => void) =>
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
 }));
