@@ -18,7 +18,7 @@ import { checkTokens, logout, updateCurrentUser } from '../state/user/commands';
 import { resetState, storageSettled } from './app/persistence';
 import { makeStore } from './index';
 import { rootReducer } from './rootReducer';
-import { registry } from './session';
+import { registry } from '../core/commandContext';
 import type { AppThunk, RootState } from './types';
 import { installStoreHooks } from './wiring';
 

@@ -4,29 +4,13 @@
 // store, whoever has signed in since. A command that itself dispatches "LOGOUT" goes on in the new
 // session (the sign-out's own token check).
 //
-// Commands get a context as their third argument: whether their session is still the current one,
-// and registries (request queues, edit marks, load counts) that last for the session or for the
-// store's whole life.
+// Commands get a context as their third argument (src/core/commandContext.ts): whether their
+// session is still the current one, and registries (request queues, edit marks, load counts) that
+// last for the session or for the store's whole life.
 import type { Middleware } from 'redux';
 
+import type { CommandContext, RegistryKey } from '../core/commandContext';
 import { LOGOUT } from '../state/user/actions';
-
-export interface RegistryKey<T> {
-  readonly name: string;
-  make(): T;
-}
-
-// A registry is made on first use, once per session (or per store).
-export const registry = <T>(name: string, make: () => T): RegistryKey<T> => ({ name, make });
-
-export interface CommandContext {
-  // Whether the session the command was dispatched in is still the current one.
-  isCurrent(): boolean;
-  // The registry of the command's session; a command of an ended session gets a throwaway one.
-  session<T>(key: RegistryKey<T>): T;
-  // The registry of the store, kept across sign-outs.
-  store<T>(key: RegistryKey<T>): T;
-}
 
 interface Holder {
   session: number;

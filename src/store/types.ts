@@ -22,7 +22,7 @@ import type { AppStateAction } from './app/actions';
 import type { MenuNavSelectedAction } from './menu';
 import type { NotificationsAction } from './notifications/actions';
 import type { RootState } from './rootReducer';
-import type { CommandContext } from './session';
+import type { CommandContext } from '../core/commandContext';
 
 export type { CommandContext, RootState };
 

@@ -51,6 +51,15 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
   }
 }
 
+// Waits until the condition holds, turn by turn of the event loop: it works under fake timeouts
+// too, for work that needs no timer. Fails after many turns.
+export async function settle(condition: () => boolean, turns = 500): Promise<void> {
+  for (let turn = 0; !condition(); turn += 1) {
+    if (turn >= turns) throw new Error('The awaited condition never held.');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 // Fake timeouts with real promise scheduling, for commands that show the banner: its 5000 ms
 // hide timer then never outlives the test.
 export function useFakeTimeouts(): void {

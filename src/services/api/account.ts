@@ -48,12 +48,14 @@ export const accountCalls = {
     return ovFetch<unknown>('/current_user/devices', { method: 'POST', body: { token, os }, noContentReply: {} });
   },
 
-  // The token is kept out of the failure log.
+  // The token is kept out of the failure log. Resolves to nothing only when the removal did not
+  // reach the service (offline, or signed out); the service's empty answer resolves to a record.
   removeDeviceToken(token: string) {
     return send(() =>
       ovFetch<unknown>(`/current_user/devices/${textSegment(token, 'The push token')}`, {
         method: 'DELETE',
         logPath: '/current_user/devices/[token]',
+        noContentReply: {},
       }),
     );
   },

@@ -8,7 +8,7 @@ import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordin
 import { shape } from '../../../tests/support/threadData';
 import { reencoded, testFile } from '../../../tests/support/uploads';
 import { api, type Task } from '../../services/api';
-import { LOGOUT } from '../user/actions';
+import { loggedOut } from '../user/actions';
 import { fetchDiscussionItems } from '../discussions/commands';
 import { getDiscussionItems } from '../discussions/selectors';
 import { PENDING_FILE_UPDATED } from './actions';
@@ -141,11 +141,29 @@ describe('a new document', () => {
     expect((await api.getDocuments('task', 5004))?.map((document) => document.id)).toEqual([2]);
   });
 
+  test('ends after a sign-out: the new document stays on the service and nothing shows', async () => {
+    const recording = await openThread();
+    service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 30 } });
+    const started = await recording.store.dispatch(
+      uploadDocumentVersion(5004, 'task', null, { uri: testFile('a.pdf', 'a'), name: 'a.pdf' }, true),
+    );
+    recording.store.dispatch(loggedOut());
+    // The next user's session is the one requests would now carry.
+    service.signIn('sam.rivera@orvalune.test');
+    await started!.finished;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(sent()).toEqual(['POST /v1/task/5004/documents']);
+    expect(pendingFiles(recording)).toEqual([]);
+    expect(alert(recording)).toEqual({});
+    expect(await api.getDocuments('task', 5004)).toHaveLength(2);
+  });
+
   test('temporary ids count on across uploads and sign-outs', async () => {
     const recording = await openThread();
     const first = await upload(recording, 5004, 'task', null, { uri: testFile('a.pdf', 'a') }, true);
     const second = await upload(recording, 5004, 'task', null, { uri: testFile('b.pdf', 'b') }, true);
-    recording.store.dispatch({ type: LOGOUT });
+    recording.store.dispatch(loggedOut());
     const third = await upload(recording, 5004, 'task', null, { uri: testFile('c.pdf', 'c') }, true);
     const number = (started: typeof first) => Number(started!.id.replace('pendingFile', ''));
     expect([number(second) - number(first), number(third) - number(second)]).toEqual([1, 1]);

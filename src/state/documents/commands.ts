@@ -3,6 +3,7 @@
 // raises it and only the removal of a document's last version lowers it.
 import { api, type DocumentRecord, type DocumentVersion, type TargetType } from '../../services/api';
 import { showError } from '../../store/alerts';
+import { registry } from '../../core/commandContext';
 import type { AppThunk, RootState } from '../../store/types';
 import { isTaskTarget } from '../discussions/commands';
 import { isSameTarget } from '../discussions/thread';
@@ -29,7 +30,8 @@ export interface StartedUpload {
   finished: Promise<void>;
 }
 
-const isPendingFile = (state: RootState, id: string) => state.documents.pendingFiles.some((file) => file.id === id);
+// The temporary ids of the uploads the user removed while they ran, in this session.
+const removedUploads = registry('removedUploads', () => new Set<string>());
 
 // Resolves once the upload has started (or to nothing when the picture could not be re-encoded,
 // in which case nothing is dispatched); its outcome arrives later as actions.
@@ -40,7 +42,7 @@ export function uploadDocumentVersion(
   file: PickedFile,
   showPending: boolean,
 ): AppThunk<Promise<StartedUpload | null>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     let upload: UploadableFile = getDefaultFile(file);
     if (isFileAnImage(upload.type)) {
       try {
@@ -75,7 +77,9 @@ export function uploadDocumentVersion(
         documentId === null ? (reply as DocumentRecord | null)?.versions?.[0] : (reply as DocumentVersion);
       if (!version || typeof version !== 'object') throw new Error(UPLOAD_FAILED_MESSAGE);
       const newDocumentId = documentId ?? (reply as DocumentRecord).id;
-      if (showPending && !isPendingFile(getState(), tempId)) {
+      // A sign-out since the upload began: the file stays on the service, and nothing is shown.
+      if (!context.isCurrent()) return;
+      if (showPending && context.session(removedUploads).has(tempId)) {
         // Removed by the user while it uploaded: what the service made of it goes again.
         api.deleteDocumentVersion(targetId, target, version.id).then(ignore, ignore);
         return;
@@ -129,9 +133,11 @@ export function deleteDocumentVersion(
   documentId: number | null,
   versionId: number | string,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     let sent = Promise.resolve();
-    if (!isTemporaryId(versionId)) {
+    if (isTemporaryId(versionId)) {
+      context.session(removedUploads).add(versionId);
+    } else {
       sent = api.deleteDocumentVersion(targetId, target, versionId).then(ignore, (error: unknown) => {
         dispatch(showError(error, DELETE_FAILED_MESSAGE));
       });

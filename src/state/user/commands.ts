@@ -7,7 +7,7 @@ import { monitoring } from '../../services/monitoring';
 import { toggleAlert } from '../../store/alerts';
 import { resetState } from '../../store/app/persistence';
 import { setLoadingState } from '../../store/loadingStates';
-import { removeToken } from '../../store/notifications';
+import { deviceRegistration, removeToken, requestOrGetToken } from '../../store/notifications';
 import type { AppThunk } from '../../store/types';
 import { currentUserUpdated, loggedOut, setIsLoggedIn } from './actions';
 
@@ -69,24 +69,39 @@ export function checkTokens(): AppThunk<Promise<void>> {
   };
 }
 
+// Removes the device's registration for the signed-in user. After a 401 the session's tokens were
+// refused, so they are renewed first. When the removal does not get through, the device may stay
+// listed for this user: the next registration is then sent whatever is stored.
+async function removeDevice(token: string, isAfterRefusal: boolean, deviceIsStale: () => void): Promise<void> {
+  try {
+    if (isAfterRefusal) await identityClient.refreshSession().catch(() => undefined);
+    if ((await api.removeDeviceToken(token)) === null) deviceIsStale();
+  } catch {
+    deviceIsStale();
+  }
+}
+
 // `skipSignOut` is set when a 401 caused the sign-out: the identity session stays on the device.
 export function logout(skipSignOut = false): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const token = getState().notifications.token;
-    let removal: Promise<unknown> = Promise.resolve();
     if (token) {
       dispatch(removeToken());
-      removal = api.removeDeviceToken(token).catch(() => undefined);
+      // The removal needs the session, and a registration that follows the sign-out must not be
+      // overtaken by it: the sign-out waits for it to end (at most a few seconds).
+      const removal = removeDevice(token, skipSignOut, () => {
+        context.store(deviceRegistration).isStale = true;
+      });
+      await atMost(removal, DEVICE_REMOVAL_WAIT_MS);
     }
     if (!skipSignOut) {
-      // The removal needs the session's token: the identity sign-out waits for it to end (at most
-      // a few seconds), so the device does not stay registered for the signed-out user.
-      await atMost(removal, DEVICE_REMOVAL_WAIT_MS);
       try {
         await identityClient.signOut();
       } catch {
-        // The user stays signed in; say so rather than fail silently.
+        // The user stays signed in; say so rather than fail silently, and register the device
+        // again, as its registration was removed.
         dispatch(toggleAlert(true, 'danger', SIGN_OUT_FAILED_MESSAGE));
+        void dispatch(requestOrGetToken());
         return;
       }
     }

@@ -5,6 +5,8 @@ import { toCamelCase } from '../../core/caseConversion';
 import { api, type TargetType } from '../../services/api';
 import { isHttpError } from '../../services/http';
 import { pushClient, type PushNotification } from '../../services/push';
+import { showError } from '../alerts';
+import { registry } from '../../core/commandContext';
 import type { AppThunk } from '../types';
 import { setToken } from './actions';
 
@@ -58,12 +60,20 @@ export const launchDataOf = (notification: unknown) =>
 
 const isTolerated = (error: unknown) => isHttpError(error) && (error.statusCode === 400 || error.statusCode === 409);
 
+export const REGISTRATION_FAILED_MESSAGE = 'This device could not be registered for notifications.';
+
+// Whether the service may still list this device for a user who has signed out: set when a
+// sign-out could not remove the device, cleared by the next registration. It outlives sessions.
+export const deviceRegistration = registry('deviceRegistration', () => ({ isStale: false }));
+
 // Asks for permission when needed, then registers the device's push token unless it is the one
-// stored. The token is stored only once the service has taken it (an answer, or 400 and 409,
-// which mean it knows the token already); offline, signed out or refused, it stays unstored so
-// that the next start registers it again. Any other failure is passed on to the caller.
+// stored for the signed-in user. The token is stored, with the user, only once the service has
+// taken it (an answer, or 400 and 409, which mean it knows the token already); offline, signed out
+// or refused, it stays unstored so that the next start registers it again. After a sign-out whose
+// device removal failed, the next registration is sent whatever was stored. A registration that
+// ends after a sign-out stores nothing. Any other failure is shown.
 export function requestOrGetToken(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     let token: string | null;
     try {
       let status = await pushClient.getPermissionStatus();
@@ -73,15 +83,25 @@ export function requestOrGetToken(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    const stored = getState().notifications.token;
-    if (!token || token === stored) return;
-    if (stored) api.removeDeviceToken(stored).then(ignore, ignore);
+    const state = getState();
+    const { token: stored, tokenUserId } = state.notifications;
+    const userId = state.user.user.id ?? null;
+    const device = context.store(deviceRegistration);
+    const isRegistered = token === stored && tokenUserId === userId && !device.isStale;
+    if (!token || isRegistered) return;
+    // Only this user's own earlier token can be removed under this session.
+    if (stored && stored !== token && tokenUserId === userId) api.removeDeviceToken(stored).then(ignore, ignore);
     try {
       const reply = await api.addDeviceToken(token, DEVICE_OS);
       if (reply === null) return;
     } catch (error) {
-      if (!isTolerated(error)) throw error;
+      if (!isTolerated(error)) {
+        dispatch(showError(error, REGISTRATION_FAILED_MESSAGE));
+        return;
+      }
     }
-    dispatch(setToken(token));
+    if (!context.isCurrent()) return;
+    device.isStale = false;
+    dispatch(setToken(token, userId));
   };
 }

@@ -19,7 +19,7 @@ export function notificationsReducer(
 ): NotificationsState {
   switch (action.type) {
     case NOTIFICATION_TOKEN_SET:
-      return { ...state, token: action.payload };
+      return { ...state, token: action.payload.token, tokenUserId: action.payload.userId };
     case INITIAL_NOTIFICATION_SET:
       return { ...state, initialNotification: action.payload };
     default:
@@ -35,4 +35,11 @@ export const getInitialNotification = createSelector(
   (notifications) => notifications.initialNotification,
 );
 
-export { COMMENT_MENTIONED, readMention, requestOrGetToken, type NotificationData } from './commands';
+export {
+  COMMENT_MENTIONED,
+  deviceRegistration,
+  readMention,
+  REGISTRATION_FAILED_MESSAGE,
+  requestOrGetToken,
+  type NotificationData,
+} from './commands';
