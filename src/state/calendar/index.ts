@@ -5,9 +5,10 @@ import { createSelector } from 'reselect';
 import { today } from '../../core/dates';
 import { api, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
-import { setLoadingState } from '../../store/loadingStates';
+import { setLoadingState, startLoad } from '../../store/loadingStates';
 import { otherAction, type AppAction, type AppThunk, type RootState } from '../../store/types';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type ProjectSection } from '../myTasks/dayList';
+import { editLog, protectAll, TASK_RECORD } from '../edits';
 import { tasksUpdated } from '../tasks/actions';
 
 export const CALENDAR_DATES_UPDATED = 'CALENDAR_DATES_UPDATED';
@@ -111,21 +112,25 @@ export function loadTaskDates(date: string, count: number): AppThunk {
   };
 }
 
+// The flag stays on until the last of overlapping loads ends; a reply never undoes a change made
+// here after its request left.
 export function loadTasks(date?: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(setLoadingState('calendarTasks', true));
+  return async (dispatch, _getState, context) => {
+    const ended = startLoad(dispatch, context, 'calendarTasks');
+    const log = context.session(editLog);
+    const mark = log.mark();
     const day = date ?? today();
     try {
       dispatch(calendarDayRequested(day));
       const reply = await api.getTasks({ startDate: day, endDate: day });
       if (reply) {
-        dispatch(tasksUpdated(reply));
+        dispatch(tasksUpdated(protectAll(log, TASK_RECORD, mark, reply)));
         dispatch(calendarDayLoaded(day, nestTasks(sortForDayList(reply))));
       }
     } catch (error) {
       dispatch(showError(error, CALENDAR_TASKS_NOT_LOADED_MESSAGE));
     } finally {
-      dispatch(setLoadingState('calendarTasks', false));
+      ended();
     }
   };
 }

@@ -50,11 +50,15 @@ describe('myTasksReducer', () => {
     expect(next.tasks).toBe(state.tasks);
   });
 
-  test('"FETCH_DATES" appends; "TASK_DATES_UPDATED" replaces the last entries and marks the selected day', () => {
+  test('"FETCH_DATES" appends the days the strip lacks; "TASK_DATES_UPDATED" marks days by their date', () => {
     const state = withStrip('2026-03-11');
+    // A page that overlaps the strip (a refresh and a page crossed) adds only the new days.
     const appended = myTasksReducer(
       state,
-      act({ type: FETCH_DATES, payload: [{ date: '2026-03-12' }, { date: '2026-03-13', selected: false }] }),
+      act({
+        type: FETCH_DATES,
+        payload: [{ date: '2026-03-11' }, { date: '2026-03-12' }, { date: '2026-03-13', selected: false }],
+      }),
     );
     expect(appended.dates.map((entry) => entry.date)).toEqual([
       '2026-03-09',
@@ -63,25 +67,31 @@ describe('myTasksReducer', () => {
       '2026-03-12',
       '2026-03-13',
     ]);
+    expect(myTasksReducer(deepFreeze(appended), act({ type: FETCH_DATES, payload: [{ date: '2026-03-12' }] }))).toBe(
+      appended,
+    );
 
+    // Marks of the middle days, out of order, and of a day the strip does not hold.
     const marked = myTasksReducer(
       deepFreeze(appended),
       act({
         type: TASK_DATES_UPDATED,
         payload: [
           { date: '2026-03-12', hasTasks: true },
-          { date: '2026-03-13', selected: false, hasTasks: false },
+          { date: '2026-03-10', hasTasks: true },
+          { date: '2026-03-20', hasTasks: true },
         ],
       }),
     );
-    expect(marked.dates.slice(3)).toEqual([
+    expect(marked.dates).toEqual([
+      { date: '2026-03-09', selected: false },
+      { date: '2026-03-10', selected: false, hasTasks: true },
+      { date: '2026-03-11', selected: true, hasTasks: false },
       { date: '2026-03-12', selected: false, hasTasks: true },
-      { date: '2026-03-13', selected: false, hasTasks: false },
+      { date: '2026-03-13', selected: false },
     ]);
-    // The earlier entries are the same records; only the first gains its mark.
-    expect(marked.dates[1]).toBe(state.dates[1]);
+    // The entries whose mark did not change are the same records.
     expect(marked.dates[2]).toBe(state.dates[2]);
-    expect(marked.dates[0]).toEqual({ date: '2026-03-09', selected: false });
   });
 
   test('"MY_TASKS_TOGGLE_PERCENTAGE" sets the switch and hands out a fresh copy of the tree', () => {

@@ -58,11 +58,24 @@ export function myTasksReducer(state: MyTasksState = initialMyTasks, action: App
     }
     case MY_TASKS_PROJECTS_UPDATED:
       return { ...state, tasks: action.payload };
-    case FETCH_DATES:
-      return { ...state, dates: [...state.dates, ...action.payload] };
+    case FETCH_DATES: {
+      // Days the strip holds already are not added again.
+      const held = new Set(state.dates.map((entry) => entry.date));
+      const added = action.payload.filter((entry) => !held.has(entry.date));
+      return added.length === 0 ? state : { ...state, dates: [...state.dates, ...added] };
+    }
     case TASK_DATES_UPDATED: {
-      const kept = state.dates.slice(0, Math.max(0, state.dates.length - action.payload.length));
-      return { ...state, dates: withSelection([...kept, ...action.payload], state.selectedDate) };
+      // Each entry lays its mark over the strip's day of the same date; the selected day is marked.
+      const marks = new Map(action.payload.map((entry) => [entry.date, entry]));
+      let changed = false;
+      const marked = state.dates.map((entry) => {
+        const mark = marks.get(entry.date);
+        if (!mark || mark.hasTasks === entry.hasTasks) return entry;
+        changed = true;
+        return { ...entry, hasTasks: mark.hasTasks };
+      });
+      const dates = withSelection(changed ? marked : state.dates, state.selectedDate);
+      return dates === state.dates ? state : { ...state, dates };
     }
     case SET_TODAY_COUNT:
       return state.todayCount === action.payload ? state : { ...state, todayCount: action.payload };

@@ -58,14 +58,6 @@ describe('updateTask', () => {
     ]);
     expect(service.service.db.tasks.get(5004)?.estimated_hours).toBe(30);
   });
-
-  test('a refused PATCH is neither reported nor rolled back', async () => {
-    const recording = await loadedStore();
-    service.fault({ method: 'PATCH', path: '/v1/tasks/5004', fault: FAILING_ANSWERS[1][1] });
-    await recording.store.dispatch(updateTask({ id: 5004, percentComplete: 90 }));
-    expect(taskOf(recording, 5004).percentComplete).toBe(90);
-    expect(recording.store.getState().alerts).toEqual({});
-  });
 });
 
 describe('converting between task and milestone', () => {

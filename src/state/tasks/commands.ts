@@ -1,21 +1,100 @@
 // Task edits (optimistic: the record changes first, the request follows unawaited), deletion,
 // duplication and conversion (which wait for the service), assignments and the counters other
 // features keep on a task.
+import type { CommandContext } from '../../core/commandContext';
 import { MILESTONE, SUBGROUP, TASK, type TaskType } from '../../core/constants';
 import { api, type Group, type Task, type TaskResource, type UpdateTaskQuery } from '../../services/api';
+import { isHttpError } from '../../services/http';
 import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
-import type { AppThunk } from '../../store/types';
+import type { AppDispatch, AppThunk, GetState } from '../../store/types';
+import { editLog, GROUP_RECORD, queueKey, recordQueues, TASK_RECORD } from '../edits';
+import { groupUpdated } from '../groups/actions';
 import { taskAdded, taskConvertedToSubgroup, taskDeleted, taskUpdated } from './actions';
 
-const ignore = () => undefined;
+export const EDIT_FAILED_MESSAGE = 'The change could not be saved.';
 
-// The record changes at once; the PATCH is not awaited by callers, its failure is not reported
-// and nothing is rolled back. The promise only tells when the request has ended.
+const isNotFound = (error: unknown) => isHttpError(error) && error.statusCode === 404;
+
+// Loads the record again once the requests queued for it so far have ended, and stores it
+// without the fields changed here since: the screen shows what the service holds. A task the
+// service no longer knows leaves the store.
+export function reloadRecord(
+  dispatch: AppDispatch,
+  getState: GetState,
+  context: CommandContext,
+  kind: typeof TASK_RECORD | typeof GROUP_RECORD,
+  id: number,
+): Promise<void> {
+  const log = context.session(editLog);
+  const mark = log.mark();
+  return context.session(recordQueues).enqueue(queueKey(kind, id), async () => {
+    if (!context.isCurrent()) return;
+    try {
+      if (kind === TASK_RECORD) {
+        const reply = await api.getTask(id);
+        if (reply) dispatch(taskUpdated(log.protect(kind, mark, reply)));
+      } else {
+        const reply = await api.getGroup(id);
+        if (reply) dispatch(groupUpdated(log.protect(kind, mark, reply)));
+      }
+    } catch (error) {
+      const stored = getState().entities.tasks[id];
+      if (kind === TASK_RECORD && stored && isNotFound(error)) dispatch(taskDeleted(stored));
+    }
+  });
+}
+
+export interface RecordEdit {
+  kind: typeof TASK_RECORD | typeof GROUP_RECORD;
+  id: number;
+  // The fields the edit changed locally.
+  fields: string[];
+  send: () => Promise<unknown>;
+  // Other records the edit changed locally (a move changes two children lists): loaded again too
+  // when it is refused.
+  alsoChanged?: { kind: typeof TASK_RECORD | typeof GROUP_RECORD; id: number; fields: string[] }[];
+}
+
+// Sends an edit already laid over the store, after the record's earlier requests. Not sent once
+// the session has ended. A refusal is shown and the changed records are loaded again.
+export function sendEdit(
+  dispatch: AppDispatch,
+  getState: GetState,
+  context: CommandContext,
+  edit: RecordEdit,
+): Promise<void> {
+  const log = context.session(editLog);
+  const changes = [{ kind: edit.kind, id: edit.id, fields: edit.fields }, ...(edit.alsoChanged ?? [])];
+  const ended = changes.map((change) => log.edited(change.kind, change.id, change.fields));
+  return context.session(recordQueues).enqueue(queueKey(edit.kind, edit.id), async () => {
+    try {
+      if (!context.isCurrent()) return;
+      await edit.send();
+    } catch (error) {
+      ended.forEach((end) => end());
+      dispatch(showError(error, EDIT_FAILED_MESSAGE));
+      for (const change of changes) void reloadRecord(dispatch, getState, context, change.kind, change.id);
+    } finally {
+      ended.forEach((end) => end());
+    }
+  });
+}
+
+const editedFields = (record: object) => Object.keys(record).filter((field) => field !== 'id');
+
+// The record changes at once; the PATCH follows the task's earlier requests and is not awaited by
+// callers. A refusal is shown and the task loaded again. The promise tells when the request has
+// ended.
 export function updateTask(task: Task, query?: UpdateTaskQuery): AppThunk<Promise<void>> {
-  return (dispatch) => {
+  return (dispatch, getState, context) => {
     dispatch(taskUpdated(task));
-    return api.updateTask(task.id, task, query).then(ignore, ignore);
+    return sendEdit(dispatch, getState, context, {
+      kind: TASK_RECORD,
+      id: task.id,
+      fields: editedFields(task),
+      send: () => api.updateTask(task.id, task, query),
+    });
   };
 }
 
@@ -107,7 +186,7 @@ const hasId = <T extends { id?: number }>(resource: T): resource is T & { id: nu
 // as the service has it: a pick that failed is dropped, an assignment whose removal failed
 // returns.
 export function updateResources({ id, resources, projectId }: ResourcesChange): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const stored = getState().entities.tasks[id]?.resources ?? [];
     const storedIds = new Set(stored.filter(hasId).map((resource) => resource.id));
     const pickedIds = new Set(resources.filter(hasId).map((resource) => resource.id));
@@ -122,8 +201,10 @@ export function updateResources({ id, resources, projectId }: ResourcesChange): 
     const removed = removals.map((resource) => api.deleteTaskResource(id, resource.id));
 
     dispatch(taskUpdated({ id, resources }));
+    const ended = context.session(editLog).edited(TASK_RECORD, id, ['resources']);
 
     const [addResults, removeResults] = await Promise.all([Promise.allSettled(added), Promise.allSettled(removed)]);
+    ended();
 
     // Position by position over the picked list; null marks a pick that was not made.
     const entries: (TaskResource | null)[] = [...resources];
@@ -164,7 +245,7 @@ type CounterField = 'checklistInfo' | 'documentInfo' | 'commentInfo';
 // that is not stored is left alone, so no half record appears.
 export function makeTaskInfoUpdater(field: CounterField) {
   return (taskId: number, deltas: Partial<Record<string, number>>): AppThunk<void> =>
-    (dispatch, getState) => {
+    (dispatch, getState, context) => {
       const task = getState().entities.tasks[taskId];
       if (!task) return;
       const counters: Record<string, unknown> = { ...task[field] };
@@ -174,6 +255,8 @@ export function makeTaskInfoUpdater(field: CounterField) {
         counters[key] = (typeof current === 'number' ? current : 0) + delta;
       }
       dispatch(taskUpdated({ id: taskId, [field]: counters } as Task));
+      // A reply already on its way holds the count from before.
+      context.session(editLog).edited(TASK_RECORD, taskId, [field])();
     };
 }
 

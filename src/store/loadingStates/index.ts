@@ -1,8 +1,9 @@
 // Named busy flags: commands switch them around requests; screens read them.
 import { createSelector } from 'reselect';
 
+import { registry, type CommandContext } from '../../core/commandContext';
 import { SET_LOADING_STATE, setLoadingState, type SetLoadingStateAction } from '../../core/loading';
-import type { AppAction, RootState } from '../types';
+import type { AppAction, AppDispatch, RootState } from '../types';
 
 export { SET_LOADING_STATE, setLoadingState };
 
@@ -34,6 +35,25 @@ export function loadingStates(state: LoadingStates = initialLoadingStates, actio
     return withFlag(state, key, isLoading);
   }
   return state;
+}
+
+// How many loads of each shared flag run in this session.
+const loadCounts = registry('loadCounts', () => new Map<string, number>());
+
+// Turns the flag on for one more load; the result turns it off once the last of the flag's loads
+// has ended, so that loads of two projects or days that overlap share the flag rightly.
+export function startLoad(dispatch: AppDispatch, context: CommandContext, key: string): () => void {
+  const counts = context.session(loadCounts);
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+  dispatch(setLoadingState(key, true));
+  let isEnded = false;
+  return () => {
+    if (isEnded) return;
+    isEnded = true;
+    const left = (counts.get(key) ?? 1) - 1;
+    counts.set(key, left);
+    if (left === 0) dispatch(setLoadingState(key, false));
+  };
 }
 
 export const getLoadingState = createSelector(
