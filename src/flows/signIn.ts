@@ -13,6 +13,9 @@ import { authInvalid, authRequested, signupMarked } from '../state/auth/actions'
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';
 export const UNREACHABLE_MESSAGE = 'The server could not be reached. Check your connection and try again.';
+export const SIGNUP_UNAVAILABLE_MESSAGE = 'Sign-up is not available right now. Please try again later.';
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Please wait a moment and try again.';
+export const ACCOUNT_NOT_CREATED_MESSAGE = 'The account could not be created. Please try again.';
 
 // While offline the command only shows the network banner.
 export function skipAndToggleAlertIfOffline<A extends unknown[]>(
@@ -73,14 +76,20 @@ export const authenticate = skipAndToggleAlertIfOffline(
     },
 );
 
-// Only the service's refusal means the address is taken; a failure to ask says so itself.
+// Only the service's refusal of the address means it is taken; a missing service (404), too many
+// attempts (429) and a failing service (5xx) say so themselves, as does a failure to ask.
 function emailCheckError(error: unknown): Error {
-  if (isHttpError(error)) {
-    if (error.statusCode >= 400 && error.statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);
-    return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
-  }
-  return new Error(UNREACHABLE_MESSAGE);
+  if (!isHttpError(error)) return new Error(UNREACHABLE_MESSAGE);
+  const { statusCode } = error;
+  if (statusCode === 404) return new Error(SIGNUP_UNAVAILABLE_MESSAGE);
+  if (statusCode === 429) return new Error(TOO_MANY_ATTEMPTS_MESSAGE);
+  if (statusCode >= 400 && statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);
+  return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
 }
+
+// Both calls are unprotected, so a refused sign-up token (401) comes back as no reply, as being
+// offline does: either is a failure. The service's empty answer is a reply.
+const NO_REPLY = (message: string) => new Error(message);
 
 async function signup(
   dispatch: AppDispatch,
@@ -93,12 +102,15 @@ async function signup(
   dispatch(authRequested());
   const address = email.trim();
   try {
+    let checked: unknown;
     try {
-      await api.validateEmail(address);
+      checked = await api.validateEmail(address);
     } catch (error) {
       throw emailCheckError(error);
     }
-    await api.createAccount(name, address, password, passwordConfirmation);
+    if (checked === null) throw NO_REPLY(SIGNUP_UNAVAILABLE_MESSAGE);
+    const created = await api.createAccount(name, address, password, passwordConfirmation);
+    if (created === null) throw NO_REPLY(ACCOUNT_NOT_CREATED_MESSAGE);
     dispatch(signupMarked(true));
     await signin(dispatch, address, password);
   } catch (error) {

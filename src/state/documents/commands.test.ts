@@ -78,7 +78,8 @@ describe('a new document', () => {
     expect(await file.text()).toBe('%PDF-1.4 quarterly report');
   });
 
-  test('a PNG picture goes out re-encoded as photo.jpeg; a picture that cannot be read stops quietly', async () => {
+  test('a PNG picture goes out re-encoded as photo.jpeg; a picture that cannot be read is shown and not sent', async () => {
+    useFakeTimeouts();
     const recording = await openThread();
     const uri = testFile('IMG_0001.PNG', 'picture');
     const started = await upload(recording, 5004, 'task', null, { uri, name: 'photo.PNG' }, true);
@@ -88,16 +89,19 @@ describe('a new document', () => {
     expect(service.service.db.files.get(entry.downloadUrl!.split('/')[4])?.content_type).toBe('image/jpeg');
 
     recording.clear();
+    service.requests.length = 0;
     const unreadable = testFile('broken.png', 'x', { isReadable: false });
     expect(
       await recording.store.dispatch(uploadDocumentVersion(5004, 'task', null, { uri: unreadable }, true)),
     ).toBeNull();
-    expect(recording.actions).toEqual([]);
+    expect(pendingFiles(recording)).toHaveLength(1);
+    expect(service.requests).toEqual([]);
+    expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'The picture could not be read.' });
   });
 
   test.each([
     ['a refusal of the service', 99, null, 'No such document.'],
-    ['a failing answer', null, FAILING_ANSWERS[1][1], 'The server answered with status 503.'],
+    ['a failing answer', null, FAILING_ANSWERS[1][1], 'Service unavailable.'],
     ['a reply that is not JSON', null, FAILING_ANSWERS[2][1], 'The server answered with status 502.'],
   ])('%s shows its message and takes the entry away; nothing is counted', async (_case, documentId, fault, message) => {
     useFakeTimeouts();
@@ -220,7 +224,8 @@ describe('deleting a version', () => {
   });
 });
 
-test('a description reaches the thread; a failure changes nothing', async () => {
+test('a description reaches the thread; a failure changes nothing and is shown', async () => {
+  useFakeTimeouts();
   const recording = await openThread();
   await recording.store.dispatch(updateDocumentVersionDescription(5004, 'task', 2, 'Second round added'));
   expect(getDiscussionItems(recording.store.getState())[1].model).toMatchObject({ description: 'Second round added' });
@@ -229,5 +234,5 @@ test('a description reaches the thread; a failure changes nothing', async () => 
   service.fault({ method: 'PATCH', path: '/v1/task/5004/documents/2', fault: FAILING_ANSWERS[1][1] });
   await recording.store.dispatch(updateDocumentVersionDescription(5004, 'task', 2, 'Lost'));
   expect(recording.store.getState().discussions).toBe(before);
-  expect(alert(recording)).toEqual({});
+  expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'Service unavailable.' });
 });

@@ -13,6 +13,8 @@ import { convertImageToJpeg, getDefaultFile, isFileAnImage, type PickedFile, typ
 
 export const UPLOAD_FAILED_MESSAGE = 'The file could not be uploaded. Please try again.';
 export const DELETE_FAILED_MESSAGE = 'The document version could not be deleted.';
+export const PICTURE_NOT_READ_MESSAGE = 'The picture could not be read. Please choose another one.';
+export const DESCRIPTION_NOT_SAVED_MESSAGE = 'The description could not be saved. Please try again.';
 export const TEMP_ID_PREFIX = 'pendingFile';
 
 const ignore = () => undefined;
@@ -34,7 +36,7 @@ export interface StartedUpload {
 const removedUploads = registry('removedUploads', () => new Set<string>());
 
 // Resolves once the upload has started (or to nothing when the picture could not be re-encoded,
-// in which case nothing is dispatched); its outcome arrives later as actions.
+// which is shown); its outcome arrives later as actions.
 export function uploadDocumentVersion(
   targetId: number,
   target: TargetType,
@@ -47,7 +49,8 @@ export function uploadDocumentVersion(
     if (isFileAnImage(upload.type)) {
       try {
         upload = await convertImageToJpeg(upload);
-      } catch {
+      } catch (error) {
+        dispatch(showError(error, PICTURE_NOT_READ_MESSAGE));
         return null;
       }
     }
@@ -150,7 +153,7 @@ export function deleteDocumentVersion(
   };
 }
 
-// A failure, or no reply, changes nothing and is not shown.
+// A failure is shown; it, or no reply, changes nothing.
 export function updateDocumentVersionDescription(
   targetId: number,
   target: TargetType,
@@ -161,8 +164,9 @@ export function updateDocumentVersionDescription(
     try {
       const reply = await api.updateDocumentVersionDescription(targetId, target, versionId, description);
       if (reply) dispatch(documentVersionUpdated(reply));
-    } catch {
+    } catch (error) {
       // The description stays as it was.
+      dispatch(showError(error, DESCRIPTION_NOT_SAVED_MESSAGE));
     }
   };
 }

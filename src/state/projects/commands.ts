@@ -26,6 +26,8 @@ import {
 import { signupMarked } from '../auth/actions';
 
 export const CREATE_PROJECT_FAILED_MESSAGE = 'The project could not be created.';
+export const PROJECTS_NOT_LOADED_MESSAGE = 'The projects could not be loaded. Please try again.';
+export const RESOURCES_NOT_LOADED_MESSAGE = "The project's people and labels could not be loaded. Please try again.";
 
 type ResourceEntry = UserResourceEntry | CompanyResourceEntry | ProjectResourceEntry;
 
@@ -100,8 +102,9 @@ export function fetchProjects(
       }
       dispatch(projectIdsForStatusSet(status, reply.total, ids));
       return reply;
-    } catch {
+    } catch (error) {
       // The lists stay as they were.
+      dispatch(showError(error, PROJECTS_NOT_LOADED_MESSAGE));
       return null;
     } finally {
       dispatch(setLoadingState('projects', false));
@@ -122,8 +125,9 @@ export function fetchProjectResources(projectId: number): AppThunk<Promise<void>
           resources: orderLabels(normalizeResources(labels)),
         }),
       );
-    } catch {
+    } catch (error) {
       // The picker keeps what it had.
+      dispatch(showError(error, RESOURCES_NOT_LOADED_MESSAGE));
     } finally {
       dispatch(setLoadingState('projectResources', false));
     }

@@ -136,11 +136,14 @@ describe('duplicateTask', () => {
     expect(copy?.id).toBeGreaterThan(7003);
   });
 
-  test('a failure ends without a message', async () => {
+  test('a failure is shown and adds nothing', async () => {
     const recording = await loadedStore();
-    service.fault({ path: '/v1/tasks/5003/duplicate', fault: FAILING_ANSWERS[0][1] });
+    const [, fault, message] = FAILING_ANSWERS[0];
+    service.fault({ path: '/v1/tasks/5003/duplicate', fault });
+    const tasks = recording.store.getState().entities.tasks;
     expect(await recording.store.dispatch(duplicateTask({ id: 5003 }))).toBeNull();
-    expect(recording.actions).toEqual([]);
+    expect(recording.store.getState().entities.tasks).toBe(tasks);
+    expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
   });
 });
 

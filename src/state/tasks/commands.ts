@@ -13,6 +13,8 @@ import { groupUpdated } from '../groups/actions';
 import { taskAdded, taskConvertedToSubgroup, taskDeleted, taskUpdated } from './actions';
 
 export const EDIT_FAILED_MESSAGE = 'The change could not be saved.';
+export const NOT_DUPLICATED_MESSAGE = 'The task could not be duplicated. Please try again.';
+export const NOT_CONVERTED_MESSAGE = 'The task could not be turned into a subgroup. Please try again.';
 
 const isNotFound = (error: unknown) => isHttpError(error) && error.statusCode === 404;
 
@@ -137,7 +139,8 @@ export function duplicateTask(target: Task): AppThunk<Promise<Task | null>> {
       const placed = ancestorGroupIds ? { ...copy, ancestorGroupIds } : copy;
       dispatch(taskAdded(placed));
       return placed;
-    } catch {
+    } catch (error) {
+      dispatch(showError(error, NOT_DUPLICATED_MESSAGE));
       return null;
     }
   };
@@ -156,7 +159,8 @@ export function convertToSubgroup(target: Pick<Task, 'id'>): AppThunk<Promise<Gr
       const group: Group = { ...reply, type: SUBGROUP };
       dispatch(taskConvertedToSubgroup(task, group));
       return group;
-    } catch {
+    } catch (error) {
+      dispatch(showError(error, NOT_CONVERTED_MESSAGE));
       return null;
     }
   };

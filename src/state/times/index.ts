@@ -94,14 +94,23 @@ export const getCurrentTimeForUser = createSelector(
     ) ?? null,
 );
 
-// The flag of each timer command is cleared whatever the request's outcome.
-function withFlag<T>(key: string, run: () => Promise<T>): AppThunk<Promise<T>> {
+export const CURRENT_TIME_NOT_LOADED_MESSAGE = 'The running timer could not be loaded. Please try again.';
+export const TIMER_NOT_STARTED_MESSAGE = 'The timer could not be started. Please try again.';
+export const TIMER_NOT_STOPPED_MESSAGE = 'The timer could not be stopped. Please try again.';
+export const TODAY_TIMES_NOT_LOADED_MESSAGE = "Today's times could not be loaded. Please try again.";
+
+// The flag of each timer command is cleared whatever the request's outcome; a failure is shown and
+// the command resolves to nothing.
+function withFlag<T>(key: string | null, fallback: string, run: () => Promise<T>): AppThunk<Promise<T | null>> {
   return async (dispatch) => {
-    dispatch(setLoadingState(key, true));
+    if (key) dispatch(setLoadingState(key, true));
     try {
       return await run();
+    } catch (error) {
+      dispatch(showError(error, fallback));
+      return null;
     } finally {
-      dispatch(setLoadingState(key, false));
+      if (key) dispatch(setLoadingState(key, false));
     }
   };
 }
@@ -109,7 +118,7 @@ function withFlag<T>(key: string, run: () => Promise<T>): AppThunk<Promise<T>> {
 export function loadCurrentTime(): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('currentTimeBlock', async () => {
+      withFlag('currentTimeBlock', CURRENT_TIME_NOT_LOADED_MESSAGE, async () => {
         const block = await timeApi.getCurrentTime();
         if (block) dispatch(addTimeSuccess(block));
         return block;
@@ -120,7 +129,7 @@ export function loadCurrentTime(): AppThunk<Promise<TimeBlock | null>> {
 export function startTimer(taskId: number): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('startTimer', async () => {
+      withFlag('startTimer', TIMER_NOT_STARTED_MESSAGE, async () => {
         const block = await timeApi.punchIn(taskId);
         if (block) dispatch(addTimeSuccess(block));
         return block;
@@ -128,10 +137,11 @@ export function startTimer(taskId: number): AppThunk<Promise<TimeBlock | null>> 
     );
 }
 
+// A failure leaves the block running.
 export function stopTimer(id: number): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('stopTimer', async () => {
+      withFlag('stopTimer', TIMER_NOT_STOPPED_MESSAGE, async () => {
         const block = await timeApi.punchOut(id);
         if (block) dispatch(updateTimeSuccess(block));
         return block;
@@ -141,7 +151,11 @@ export function stopTimer(id: number): AppThunk<Promise<TimeBlock | null>> {
 
 export function loadTodayTimes(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const blocks = await api.getTodayTime();
-    if (blocks) dispatch(loadTimesSuccess(blocks));
+    await dispatch(
+      withFlag(null, TODAY_TIMES_NOT_LOADED_MESSAGE, async () => {
+        const blocks = await api.getTodayTime();
+        if (blocks) dispatch(loadTimesSuccess(blocks));
+      }),
+    );
   };
 }

@@ -106,7 +106,7 @@ describe('checkTokens', () => {
       'the user load failing (500)',
       () => service.fault({ path: '/v1/current_user', fault: { kind: 'status', status: 500 } }),
       1,
-      {},
+      { isShown: true, type: 'danger', message: 'The server answered with status 500.' },
     ],
     [
       'the user load answered 401',
@@ -320,14 +320,18 @@ describe('updateCurrentUser', () => {
     expect(store.getState().user.user).toEqual({ ...before, mobileNotifications: choices });
   });
 
-  test('a failure reaches the caller and leaves the record unchanged', async () => {
+  test('a failure is shown, resolves false and leaves the record unchanged', async () => {
+    useFakeTimeouts();
     const { store } = await signedIn();
     const before = store.getState().user;
     service.fault({ method: 'PATCH', path: '/v1/current_user', fault: { kind: 'status', status: 500 } });
 
-    await expect(store.dispatch(updateCurrentUser({ mobileNotifications: choices }))).rejects.toMatchObject({
-      statusCode: 500,
-    });
+    await expect(store.dispatch(updateCurrentUser({ mobileNotifications: choices }))).resolves.toBe(false);
     expect(store.getState().user).toBe(before);
+    expect(store.getState().alerts).toEqual({
+      isShown: true,
+      type: 'danger',
+      message: 'The server answered with status 500.',
+    });
   });
 });

@@ -4,7 +4,7 @@ import { identify } from '../../services/analytics';
 import { api, type User } from '../../services/api';
 import { identityClient } from '../../services/identity/identityClient';
 import { monitoring } from '../../services/monitoring';
-import { toggleAlert } from '../../store/alerts';
+import { errorMessage, showError, toggleAlert } from '../../store/alerts';
 import { resetState } from '../../store/app/persistence';
 import { setLoadingState } from '../../store/loadingStates';
 import { deviceRegistration, removeToken, requestOrGetToken } from '../../store/notifications';
@@ -13,6 +13,7 @@ import { currentUserUpdated, loggedOut, setIsLoggedIn } from './actions';
 
 export const USER_NOT_LOADED_MESSAGE = 'Your account could not be loaded. Please try again.';
 export const SIGN_OUT_FAILED_MESSAGE = 'Signing out failed. Please try again.';
+export const USER_NOT_SAVED_MESSAGE = 'Your settings could not be saved. Please try again.';
 export const DEVICE_REMOVAL_WAIT_MS = 3000;
 
 // Waits for the work to end, or for the time limit, whichever comes first.
@@ -32,13 +33,23 @@ export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName
   };
 }
 
-// Resolves once the user is stored; fails when nothing came back.
+// The user did not come back: offline or signed out (each shown or handled on its own), or a
+// sign-out came first.
+export class UserNotLoadedError extends Error {
+  constructor() {
+    super(USER_NOT_LOADED_MESSAGE);
+    this.name = 'UserNotLoadedError';
+  }
+}
+
+// Resolves once the user is stored; fails when nothing came back. The sign-in and the token
+// check, its callers, decide what to show.
 export function getCurrentUser(): AppThunk<Promise<User>> {
   return async (dispatch, _getState, context) => {
     const user = await api.getCurrentUser();
-    if (!user) throw new Error(USER_NOT_LOADED_MESSAGE);
+    if (!user) throw new UserNotLoadedError();
     // Work begun before a sign-out signs nobody in.
-    if (!context.isCurrent()) throw new Error(USER_NOT_LOADED_MESSAGE);
+    if (!context.isCurrent()) throw new UserNotLoadedError();
     identify(user);
     monitoring.setUser(monitoringUserOf(user));
     dispatch(currentUserUpdated(user));
@@ -50,19 +61,24 @@ export const handleAuth = (): AppThunk => (dispatch) => {
   dispatch(setIsLoggedIn());
 };
 
-// Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens.
+// Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens. With
+// no session it stays signed out quietly; a user load that fails is shown.
 export function checkTokens(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, context) => {
     dispatch(setLoadingState('tokensLoaded', false));
     try {
-      const current = await identityClient.currentSession();
-      if (current.idToken.jwtToken) {
-        await dispatch(getCurrentUser());
-        // A sign-out while the user loaded ends this check signed out.
-        if (context.isCurrent()) dispatch(handleAuth());
+      let hasSession = false;
+      try {
+        hasSession = Boolean((await identityClient.currentSession()).idToken.jwtToken);
+      } catch {
+        // No session: stay signed out.
       }
-    } catch {
-      // No session, or the user did not load: stay signed out.
+      if (!hasSession) return;
+      await dispatch(getCurrentUser());
+      // A sign-out while the user loaded ends this check signed out.
+      if (context.isCurrent()) dispatch(handleAuth());
+    } catch (error) {
+      if (!(error instanceof UserNotLoadedError)) dispatch(showError(error, USER_NOT_LOADED_MESSAGE));
     } finally {
       dispatch(setLoadingState('tokensLoaded', true));
     }
@@ -112,10 +128,17 @@ export function logout(skipSignOut = false): AppThunk<Promise<void>> {
   };
 }
 
-// The record changes only with the service's answer; a failure reaches the caller.
-export function updateCurrentUser(changes: Partial<User>): AppThunk<Promise<void>> {
+// The record changes only with the service's answer; a failure is shown and changes nothing.
+// Resolves whether the change was saved.
+export function updateCurrentUser(changes: Partial<User>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const reply = await api.updateCurrentUser(changes);
-    if (reply) dispatch(currentUserUpdated(reply));
+    try {
+      const reply = await api.updateCurrentUser(changes);
+      if (reply) dispatch(currentUserUpdated(reply));
+      return reply !== null;
+    } catch (error) {
+      dispatch(toggleAlert(true, 'danger', errorMessage(error, USER_NOT_SAVED_MESSAGE)));
+      return false;
+    }
   };
 }
