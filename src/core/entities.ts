@@ -4,12 +4,16 @@
 import type { Action, Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
+import { isRecordId } from './records';
 import { ensureUnreachable } from './unreachable';
 
 export interface Schema<K extends string, I extends string, N extends string = string> {
   name: N;
   key: K;
   indexes: I[];
+  // Which values may key a record, and fill its indexes (when set); records with any other value
+  // are not stored. Positive whole numbers unless given.
+  isKey?: (value: unknown) => boolean;
 }
 
 export function createSchema<K extends string, I extends string, N extends string>(
@@ -141,10 +145,18 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
 ) {
   const types = createActionTypes(schema);
 
+  const isKey = schema.isKey ?? isRecordId;
+  const isNone = (value: unknown) => value === undefined || value === null;
+  // Keyed by an accepted value, and each index empty or accepted.
+  const isStorable = (record: T | null | undefined): record is T =>
+    Boolean(record) &&
+    isKey(record![schema.key]) &&
+    schema.indexes.every((index) => isNone(record![index]) || isKey(record![index]));
+
   function store(state: EntityState<T>, records: T[]): EntityState<T> {
     let next = state;
     for (const record of records) {
-      if (!record || record[schema.key] === undefined || record[schema.key] === null) continue;
+      if (!isStorable(record)) continue;
       const id = record[schema.key] as Id;
       const previous = next.byId[String(id)];
       const copy: EntityState<T> = { ...next, byId: { ...next.byId, [String(id)]: record } };
@@ -169,6 +181,7 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
   }
 
   function remove(state: EntityState<T>, id: Id): EntityState<T> {
+    if (!isKey(id) || !Object.hasOwn(state.byId, String(id))) return state;
     const previous = state.byId[String(id)];
     if (!previous) return state;
     const { [String(id)]: _removed, ...byId } = state.byId;

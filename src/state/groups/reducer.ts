@@ -2,6 +2,7 @@
 // children lists change only here, in answer to the group actions and to tasks being added,
 // deleted, converted between task and milestone, or converted to a subgroup.
 import { MILESTONE, SUBGROUP, TASK } from '../../core/constants';
+import { isRecordId } from '../../core/records';
 import type { Group, GroupChild, Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
 import { TASK_ADDED, TASK_CONVERTED_TO_SUBGROUP, TASK_DELETED, TASK_UPDATED, type TaskAction } from '../tasks/actions';
@@ -40,7 +41,7 @@ const sameReferences = (a: GroupChild[], b: GroupChild[]) =>
 // Replaces the stored parent's children by `change` of them; a missing parent or an unchanged
 // list leaves the state as it is.
 function withChildren(state: GroupsState, parentId: Id, change: (children: GroupChild[]) => GroupChild[]) {
-  if (parentId === null || parentId === undefined) return state;
+  if (!isRecordId(parentId)) return state;
   const parent = state[parentId];
   if (!parent) return state;
   const before = parent.children ?? [];
@@ -49,7 +50,9 @@ function withChildren(state: GroupsState, parentId: Id, change: (children: Group
   return { ...state, [parentId]: { ...parent, children: after } };
 }
 
+// A group whose id is not a record id is not stored.
 function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
+  if (!isRecordId(group.id)) return state;
   const stored = state[group.id];
   const keys = Object.keys(group) as (keyof StoredGroup)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], group[key]))) return state;
@@ -57,6 +60,7 @@ function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
 }
 
 function withGroupAdded(state: GroupsState, group: Group): GroupsState {
+  if (!isRecordId(group.id)) return state;
   const next = { ...state, [group.id]: group };
   return withChildren(next, group.parentGroupId, (children) =>
     insertReference(
@@ -105,7 +109,7 @@ export function groupsReducer(state: GroupsState = initialGroups, action: AppAct
       // The group's own subgroups and tasks stay in the maps.
       const group = action.payload;
       let next = state;
-      if (group.id in next) {
+      if (isRecordId(group.id) && Object.hasOwn(next, group.id)) {
         const { [group.id]: _removed, ...rest } = next;
         next = rest;
       }

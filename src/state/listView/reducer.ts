@@ -1,5 +1,6 @@
 // The task list's screen state: which project is shown, each loaded project's top-level records,
 // the display toggles, the groups added since the project was set, and the row swiped open.
+import { isRecordId } from '../../core/records';
 import { otherAction, type AppAction } from '../../store/types';
 import { GROUP_ADDED, GROUP_DELETED, type GroupAction } from '../groups/actions';
 import {
@@ -45,7 +46,8 @@ const sameEntries = (a: TopLevelEntry[], b: TopLevelEntry[]) =>
 // Only the id and type of each record are kept; a reload that brings the same list keeps the
 // stored one, so the rows are not rebuilt.
 function withProjectList(state: ListViewState, projectId: number, records: TopLevelEntry[]): ListViewState {
-  const entries = records.map(({ id, type }) => ({ id, type }));
+  if (!isRecordId(projectId)) return state;
+  const entries = records.filter((record) => isRecordId(record.id)).map(({ id, type }) => ({ id, type }));
   const stored = state.projects[projectId];
   if (stored && sameEntries(stored, entries)) return state;
   return { ...state, projects: { ...state.projects, [projectId]: entries } };
@@ -78,8 +80,9 @@ export function listViewReducer(state: ListViewState = initialListView, action: 
       return withField(state, 'swipeRowOpenId', action.payload);
     case GROUP_ADDED: {
       const group = action.payload;
+      if (!isRecordId(group.id)) return state;
       const next = { ...state, newGroupIds: [...state.newGroupIds, group.id] };
-      const list = state.projects[group.projectId];
+      const list = isRecordId(group.projectId) ? state.projects[group.projectId] : undefined;
       if (!isTopLevel(group) || !list) return next;
       // At the group's 1-based `sort` when it has one (past the end appends), else at the end; an
       // entry of the same id already there moves rather than doubling.
@@ -94,7 +97,7 @@ export function listViewReducer(state: ListViewState = initialListView, action: 
     }
     case GROUP_DELETED: {
       const group = action.payload;
-      const list = state.projects[group.projectId];
+      const list = isRecordId(group.projectId) ? state.projects[group.projectId] : undefined;
       if (!isTopLevel(group) || !list || !list.some((entry) => entry.id === group.id)) return state;
       const entries = list.filter((entry) => entry.id !== group.id);
       return { ...state, projects: { ...state.projects, [group.projectId]: entries } };

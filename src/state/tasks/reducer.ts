@@ -2,7 +2,7 @@
 // gives a new record, and unchanged records keep their identity.
 import type { Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
-import { isPlainRecord as isRecord } from '../../core/records';
+import { isPlainRecord as isRecord, isRecordId } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,
@@ -53,7 +53,7 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
   let next: TasksState | null = null;
   for (const key of Object.keys(incoming)) {
     const task = incoming[key];
-    if (!task) continue;
+    if (!task || !isRecordId(task.id)) continue;
     const stored = state[key];
     const merged = stored ? mergeRecord(stored as unknown as Record<string, unknown>, task as never) : task;
     if (merged !== stored) {
@@ -64,8 +64,10 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
   return next ?? state;
 }
 
-// A shallow merge: each key of the payload replaces the stored value whole.
+// A shallow merge: each key of the payload replaces the stored value whole. A task whose id is not
+// a record id is not stored.
 function withTaskLaidOver(state: TasksState, task: Task): TasksState {
+  if (!isRecordId(task.id)) return state;
   const stored = state[task.id];
   const keys = Object.keys(task) as (keyof Task)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
@@ -80,13 +82,14 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
     case TASK_UPDATED:
       return withTaskLaidOver(state, action.payload);
     case TASK_DELETED: {
-      if (!(action.payload.id in state)) return state;
+      if (!isRecordId(action.payload.id) || !Object.hasOwn(state, action.payload.id)) return state;
       const { [action.payload.id]: _removed, ...rest } = state;
       return rest;
     }
     case TASK_CONVERTED_TO_SUBGROUP: {
       // The task now lives inside the new subgroup.
       const { task, group } = action.payload;
+      if (!isRecordId(task.id) || !isRecordId(group.id)) return state;
       const stored = state[task.id];
       if (!stored) return state;
       const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
