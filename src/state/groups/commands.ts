@@ -5,9 +5,8 @@ import { api, type Group, type GroupChild, type ProjectRecord, type Task } from 
 import { showError, toggleAlert, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
-import { editLog, GROUP_RECORD, protectAll, TASK_RECORD } from '../edits';
+import { editedFields, editLog, GROUP_RECORD, protectAll, sendEdit, TASK_RECORD } from '../edits';
 import { taskUpdated, tasksUpdated } from '../tasks/actions';
-import { sendEdit } from '../tasks/commands';
 import { groupAdded, groupDeleted, groupsUpdated, groupUpdated, type DeletedGroup, type StoredGroup } from './actions';
 
 export const GROUP_DUPLICATED_MESSAGE = 'Group successfully duplicated.';
@@ -40,7 +39,7 @@ export function updateGroup(group: StoredGroup): AppThunk<Promise<void>> {
     return sendEdit(dispatch, getState, context, {
       kind: GROUP_RECORD,
       id: group.id,
-      fields: Object.keys(group).filter((field) => field !== 'id'),
+      fields: editedFields(group),
       send: () => api.updateGroup(group),
     });
   };
@@ -170,7 +169,7 @@ export function moveTaskToGroup(
     await sendEdit(dispatch, getState, context, {
       kind: TASK_RECORD,
       id: task.id,
-      fields: Object.keys(moved).filter((field) => field !== 'id'),
+      fields: editedFields(moved),
       send: () => api.updateTask(task.id, moved),
       alsoChanged: changes.map((change) => ({ kind: GROUP_RECORD, id: change.id, fields: ['children'] })),
     });

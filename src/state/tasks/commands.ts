@@ -1,89 +1,16 @@
 // Task edits (optimistic: the record changes first, the request follows unawaited), deletion,
 // duplication and conversion (which wait for the service), assignments and the counters other
 // features keep on a task.
-import type { CommandContext } from '../../core/commandContext';
 import { MILESTONE, SUBGROUP, TASK, type TaskType } from '../../core/constants';
 import { api, type Group, type Task, type TaskResource, type UpdateTaskQuery } from '../../services/api';
-import { isHttpError } from '../../services/http';
 import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
-import type { AppDispatch, AppThunk, GetState } from '../../store/types';
-import { editLog, GROUP_RECORD, queueKey, recordQueues, TASK_RECORD } from '../edits';
-import { groupUpdated } from '../groups/actions';
+import type { AppThunk } from '../../store/types';
+import { editedFields, editLog, sendEdit, TASK_RECORD } from '../edits';
 import { taskAdded, taskConvertedToSubgroup, taskDeleted, taskUpdated } from './actions';
 
-export const EDIT_FAILED_MESSAGE = 'The change could not be saved.';
 export const NOT_DUPLICATED_MESSAGE = 'The task could not be duplicated. Please try again.';
 export const NOT_CONVERTED_MESSAGE = 'The task could not be turned into a subgroup. Please try again.';
-
-const isNotFound = (error: unknown) => isHttpError(error) && error.statusCode === 404;
-
-// Loads the record again once the requests queued for it so far have ended, and stores it
-// without the fields changed here since: the screen shows what the service holds. A task the
-// service no longer knows leaves the store.
-export function reloadRecord(
-  dispatch: AppDispatch,
-  getState: GetState,
-  context: CommandContext,
-  kind: typeof TASK_RECORD | typeof GROUP_RECORD,
-  id: number,
-): Promise<void> {
-  const log = context.session(editLog);
-  const mark = log.mark();
-  return context.session(recordQueues).enqueue(queueKey(kind, id), async () => {
-    if (!context.isCurrent()) return;
-    try {
-      if (kind === TASK_RECORD) {
-        const reply = await api.getTask(id);
-        if (reply) dispatch(taskUpdated(log.protect(kind, mark, reply)));
-      } else {
-        const reply = await api.getGroup(id);
-        if (reply) dispatch(groupUpdated(log.protect(kind, mark, reply)));
-      }
-    } catch (error) {
-      const stored = getState().entities.tasks[id];
-      if (kind === TASK_RECORD && stored && isNotFound(error)) dispatch(taskDeleted(stored));
-    }
-  });
-}
-
-export interface RecordEdit {
-  kind: typeof TASK_RECORD | typeof GROUP_RECORD;
-  id: number;
-  // The fields the edit changed locally.
-  fields: string[];
-  send: () => Promise<unknown>;
-  // Other records the edit changed locally (a move changes two children lists): loaded again too
-  // when it is refused.
-  alsoChanged?: { kind: typeof TASK_RECORD | typeof GROUP_RECORD; id: number; fields: string[] }[];
-}
-
-// Sends an edit already laid over the store, after the record's earlier requests. Not sent once
-// the session has ended. A refusal is shown and the changed records are loaded again.
-export function sendEdit(
-  dispatch: AppDispatch,
-  getState: GetState,
-  context: CommandContext,
-  edit: RecordEdit,
-): Promise<void> {
-  const log = context.session(editLog);
-  const changes = [{ kind: edit.kind, id: edit.id, fields: edit.fields }, ...(edit.alsoChanged ?? [])];
-  const ended = changes.map((change) => log.edited(change.kind, change.id, change.fields));
-  return context.session(recordQueues).enqueue(queueKey(edit.kind, edit.id), async () => {
-    try {
-      if (!context.isCurrent()) return;
-      await edit.send();
-    } catch (error) {
-      ended.forEach((end) => end());
-      dispatch(showError(error, EDIT_FAILED_MESSAGE));
-      for (const change of changes) void reloadRecord(dispatch, getState, context, change.kind, change.id);
-    } finally {
-      ended.forEach((end) => end());
-    }
-  });
-}
-
-const editedFields = (record: object) => Object.keys(record).filter((field) => field !== 'id');
 
 // The record changes at once; the PATCH follows the task's earlier requests and is not awaited by
 // callers. A refusal is shown and the task loaded again. The promise tells when the request has
