@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, IDENTITY_ORIGIN, resetScenario } from './control';
-import { settled } from './waits';
+import { settled } from './ui';
 
 // What the page sends to the service and the identity pool, in order ("identity InitiateAuth",
 // "GET /v1/current_user"); the analytics and monitoring events posted to the local collector

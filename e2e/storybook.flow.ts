@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
-import { settled } from './waits';
+import { settled } from './ui';
 
 const FACES = [
   'proxima-nova-regular',
@@ -97,6 +97,12 @@ test('every story draws in the app faces and icons', async ({ page }, testInfo) 
     const name = label.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     await page.screenshot({ path: testInfo.outputPath(`${String(index).padStart(2, '0')}-${name}.png`) });
     index += 1;
+    // The time pickers' web stand-in opens as a dialog at once; Escape dismisses it.
+    const dialog = page.getByRole('dialog');
+    if ((await dialog.count()) > 0) {
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+    }
     await backToList(page);
   }
   expect(pageErrors).toEqual([]);

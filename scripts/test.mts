@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit/component/service/integration tests, then the browser flows
-// against a fresh web export. Every step runs; the last line sums the results of all of them.
+// `npm test`: type checks (phones and web), lint, unit/component/service/integration tests, then
+// the browser flows against a fresh web export. Every step runs; the last line sums the results of all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,6 +38,8 @@ function readJson<T>(file: string): T | null {
 // Checks that are not test runners count as one result each.
 for (const [step, command, args] of [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
+  // The web build resolves `.web` variants first; they are checked as it sees them.
+  ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '**/*.mts']],
 ] as const) {

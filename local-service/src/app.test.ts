@@ -110,6 +110,15 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(50);
   });
 
+  test('a held reply holds the data as it was when the request arrived', async () => {
+    const { api, control } = setup();
+    await control('/faults', { path: '/v1/current_user', count: 1, fault: { kind: 'delayReply', ms: 60 } });
+    const late = api('/current_user');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await api('/current_user', { method: 'PATCH', body: JSON.stringify({ first_name: 'Changed' }) });
+    expect((await (await late).json()).first_name).toBe('Dana');
+  });
+
   test('a reset to the scenario drops pending faults and changed data', async () => {
     const { api, control } = setup();
     await api('/current_user', { method: 'PATCH', body: JSON.stringify({ first_name: 'Changed' }) });

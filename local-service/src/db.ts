@@ -257,8 +257,18 @@ export class Db {
     return this.viewDates.get(`${userId}:${kind}:${targetId}`) ?? null;
   }
 
-  markViewed(userId: number, kind: CommentRecord['target_kind'], targetId: number, when = new Date()): void {
+  markViewed(userId: number, kind: CommentRecord['target_kind'], targetId: number, when = this.stamp()): void {
     this.viewDates.set(`${userId}:${kind}:${targetId}`, when.toISOString());
+  }
+
+  private lastStamp = 0;
+
+  // The time of a read mark or a comment: later than the one before, even within a millisecond,
+  // so that a comment made right after a visit is newer than it.
+  stamp(): Date {
+    const now = Date.now();
+    this.lastStamp = now > this.lastStamp ? now : this.lastStamp + 1;
+    return new Date(this.lastStamp);
   }
 
   // The document versions uploaded with a comment, their addresses on `origin`.

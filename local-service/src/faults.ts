@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'nonJson'; status: number; text?: string }
   | { kind: 'delay'; ms: number }
+  // The answer is made at once (from the data as it is now) and held back before it goes out.
+  | { kind: 'delayReply'; ms: number }
   | { kind: 'drop' };
 
 export interface FaultRule {
@@ -51,6 +53,10 @@ export class FaultInjector {
         case 'delay':
           await new Promise((resolve) => setTimeout(resolve, fault.ms));
           return next();
+        case 'delayReply':
+          await next();
+          await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          return;
         case 'status':
           if (fault.status === 204) return c.body(null, 204);
           return c.json((fault.body ?? {}) as object, fault.status as 400);

@@ -79,9 +79,10 @@ export function presentAssignment(db: Db, assignment: TaskAssignmentRecord, proj
   return { ...base, name: label?.name ?? '', pic: null, color: label?.color ?? null };
 }
 
-// How many comments a target's thread holds, and when the user last read it.
+// How many comments a target's thread holds (its note counting as one), and when the user last
+// read it.
 export function commentInfo(db: Db, kind: 'task' | 'group' | 'project', id: number, userId: number, since: string) {
-  const count = db.commentsOf(kind, id).filter((comment) => comment.type === 'comment').length;
+  const count = db.commentsOf(kind, id).length;
   return { count, view_date: db.viewDate(userId, kind, id) ?? since };
 }
 

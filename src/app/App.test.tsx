@@ -1,17 +1,25 @@
 // Start-up of the root component: it draws whatever the preparation does, and monitoring starts
-// only after fonts and pictures are ready.
+// only after fonts and pictures are ready; at mount it connects the store to the device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions } from 'react-native';
 
+import { pushClient } from '../../tests/support/fakePushClient';
+import { identityClient } from '../services/identity/identityClient';
 import { monitoring } from '../services/monitoring';
+import { setIsLoggedIn } from '../state/user/actions';
+import { togglePercentage } from '../state/calendar';
 import { store } from '../store';
+import { STORAGE_KEY, storageSettled } from '../store/app/persistence';
 import App from './App';
 import { loadFontsAsync } from './fonts';
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
 jest.mock('expo-screen-orientation', () => ({ unlockAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./fonts', () => ({ loadFontsAsync: jest.fn() }));
+jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
 
 const loadFonts = jest.mocked(loadFontsAsync);
 const initMonitoring = jest.spyOn(monitoring, 'init');
@@ -26,6 +34,7 @@ beforeEach(() => {
   loadFonts.mockResolvedValue(undefined);
   initMonitoring.mockResolvedValue(undefined);
   windowOf(390, 844);
+  pushClient.reset();
 });
 
 test('a prepared start draws the root after monitoring has started', async () => {
@@ -62,4 +71,63 @@ test.each([
   await screen.findByTestId('app-root');
   expect(store.getState().app).toMatchObject({ width, height, orientation });
   expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(unlocks ? 1 : 0);
+});
+
+describe('at mount', () => {
+  const mention = { data: { action: 'comment_mentioned', target: 'task', targetId: 5004, targetName: 'Interviews' } };
+
+  test('checks the session and loads the saved preferences', async () => {
+    const currentSession = jest.spyOn(identityClient, 'currentSession').mockRejectedValue(new Error('No session.'));
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ myTasks: { showPercentage: true } }));
+    await render(<App />);
+    await screen.findByTestId('app-root');
+    expect(currentSession).toHaveBeenCalled();
+    expect(store.getState().loadingStates.tokensLoaded).toBe(true);
+    expect(store.getState().myTasks.showPercentage).toBe(true);
+  });
+
+  test.each([
+    ['handed over in the launch information', { notification: mention }, null, mention],
+    ['kept by the push client from the launching tap', undefined, mention, mention],
+    ['neither: the app was started otherwise', undefined, null, undefined],
+  ])('stores the launch notification %s', async (_case, exp, launch, stored) => {
+    pushClient.launchNotification = launch;
+    await render(<App exp={exp} />);
+    await screen.findByTestId('app-root');
+    expect(store.getState().notifications.initialNotification).toEqual(stored);
+    // Read once: a later start is not launched by it again.
+    expect(pushClient.takeLaunchNotification()).toBeNull();
+  });
+
+  test('while signed in, every change saves the preferences', async () => {
+    await render(<App />);
+    await screen.findByTestId('app-root');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    store.dispatch(setIsLoggedIn());
+    store.dispatch(togglePercentage(!store.getState().calendar.showPercentage));
+    await storageSettled();
+    expect(setItem).toHaveBeenLastCalledWith(
+      STORAGE_KEY,
+      expect.stringContaining(`"calendar":{"showPercentage":${store.getState().calendar.showPercentage}`),
+    );
+  });
+
+  test('listens to reachability, window size and app state, and stops listening at unmount', async () => {
+    const reachability = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValue(reachability);
+    const windowSize = { remove: jest.fn() };
+    jest.spyOn(Dimensions, 'addEventListener').mockReturnValue(windowSize as never);
+    const appState = { remove: jest.fn() };
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue(appState as never);
+
+    const view = await render(<App />);
+    await screen.findByTestId('app-root');
+    expect([reachability, windowSize.remove, appState.remove].map((remove) => remove.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    await view.unmount();
+    expect([reachability, windowSize.remove, appState.remove].map((remove) => remove.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
 });

@@ -20,11 +20,12 @@ import { isTablet } from '../core/screenSize';
 import { AppNavigatorContainer } from '../navigation/RootNavigator';
 import { screen } from '../services/analytics';
 import { monitoring } from '../services/monitoring';
+import { pushClient } from '../services/push';
 import { setNavigator } from '../services/navigation/navigationService';
 import { store } from '../store';
 import { checkTokens } from '../state/user/commands';
 import { setDimensions, setIsOnline, setOrientation } from '../store/app';
-import { setAppState } from '../store/app/commands';
+import { setAppState } from '../flows/foreground';
 import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
@@ -35,7 +36,20 @@ import { loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
 
 export interface AppProps {
+  // The launch information some platforms hand the root component; its `notification` is the
+  // notification that launched the app.
   exp?: { notification?: unknown } | null;
+}
+
+// The notification that launched the app: given in `exp` where the platform hands it over, else
+// the tap the push client kept from the launch.
+function launchNotificationOf(exp: AppProps['exp']): unknown {
+  if (exp?.notification) return exp.notification;
+  try {
+    return pushClient.takeLaunchNotification() ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function recordWindowSize(height: number, width: number): void {
@@ -76,7 +90,7 @@ export default function App({ exp }: AppProps) {
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const [routeReporter] = useState(() => makeRouteReporter(screen));
   // The launch information is read at mount only.
-  const [launchNotification] = useState(() => exp?.notification);
+  const [launchNotification] = useState(() => launchNotificationOf(exp));
 
   useEffect(() => {
     prepare().finally(() => setIsReady(true));

@@ -3,7 +3,6 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-import type { IdentityConfig } from '../services/identity/identityClient';
 import { settings, type PoolSettings } from './settings';
 
 export const PRODUCTION = 'production';
@@ -69,9 +68,10 @@ export function PICTURE_URL(text: string): string {
   return `${OV_BASE_URL}/assets/user_pic/?text=${encodeURIComponent(text)}`;
 }
 
-export const identityConfig: IdentityConfig = {
-  authenticationFlowType: 'USER_PASSWORD_AUTH',
-  region: 'us-east-2',
+// What the identity client is configured with (its `IdentityConfig`).
+export const identityConfig = {
+  authenticationFlowType: 'USER_PASSWORD_AUTH' as const,
+  region: 'us-east-2' as const,
   ...poolFor(environment, settings.pools),
 };
 

@@ -16,6 +16,17 @@ export function toLocal(value: Instant): Dayjs {
   return dayjs(value);
 }
 
+// Whether a value is a real calendar day written "YYYY-MM-DD" (so "2024-02-30" is not).
+export function isDayText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const day = DAY_PATTERN.exec(value);
+  if (!day) return false;
+  const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return (
+    date.getFullYear() === Number(day[1]) && date.getMonth() === Number(day[2]) - 1 && date.getDate() === Number(day[3])
+  );
+}
+
 export function today(): string {
   return dayjs().format(DAY_FORMAT);
 }

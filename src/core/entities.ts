@@ -1,16 +1,24 @@
 // Entity factories: from a schema, a normalised slice (by id, by index, all ids), its action
 // types, request commands with their success actions, and basic selectors. Every action made
 // here carries `meta.mavrel`, so the loading flags follow it.
-import type { Action, Dispatch, UnknownAction } from 'redux';
+import type { Action, Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
-export interface Schema<K extends string, I extends string> {
-  name: string;
+import { isRecordId } from './records';
+import { ensureUnreachable } from './unreachable';
+
+export interface Schema<K extends string, I extends string, N extends string = string> {
+  name: N;
   key: K;
   indexes: I[];
+  // Which values may key a record, and fill its indexes (when set); records with any other value
+  // are not stored. Positive whole numbers unless given.
+  isKey?: (value: unknown) => boolean;
 }
 
-export function createSchema<K extends string, I extends string>(schema: Schema<K, I>): Schema<K, I> {
+export function createSchema<K extends string, I extends string, N extends string>(
+  schema: Schema<K, I, N>,
+): Schema<K, I, N> {
   return schema;
 }
 
@@ -26,6 +34,12 @@ export interface EntityState<T> {
 const upper = (text: string) => text.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 const indexField = (index: string) => `by${index.charAt(0).toUpperCase()}${index.slice(1)}`;
 
+// The upper snake case of a camel-case name, as `upper` writes it.
+type Snake<S extends string> = S extends `${infer Head}${infer Tail}`
+  ? `${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}${Snake<Tail>}`
+  : S;
+type Upper<N extends string> = N extends `${infer Head}${infer Tail}` ? `${Uppercase<Head>}${Snake<Tail>}` : N;
+
 export type EntityActionKey =
   | 'ADD_REQUEST'
   | 'ADD_SUCCESS'
@@ -36,11 +50,24 @@ export type EntityActionKey =
   | 'LOAD_REQUEST'
   | 'LOAD_SUCCESS';
 
-export type EntityActionTypes = Record<EntityActionKey, string>;
+type RequestKey = Extract<EntityActionKey, `${string}_REQUEST`>;
+type SuccessKey = Extract<EntityActionKey, `${string}_SUCCESS`>;
+type FailureKey = `${RequestKey extends `${infer Verb}_REQUEST` ? Verb : never}_FAILURE`;
 
 // ADD_TIME_REQUEST, ..., LOAD_TIMES_SUCCESS: the load types name the plural, so their flag is
-// "loadTimes".
-export function createActionTypes(schema: Schema<string, string>): EntityActionTypes {
+// "loadTimes". A failure type names its request's verb: ADD_TIME_FAILURE.
+type TypeOf<N extends string, Key extends string> = Key extends `LOAD_${infer End}`
+  ? `LOAD_${Upper<N>}S_${End}`
+  : Key extends `${infer Verb}_${infer End}`
+    ? `${Verb}_${Upper<N>}_${End}`
+    : never;
+
+export type EntityActionTypes<N extends string = string> = { [Key in EntityActionKey]: TypeOf<N, Key> };
+
+// Every type an entity slice's actions can have, failures included.
+export type EntityActionType<N extends string> = TypeOf<N, EntityActionKey | FailureKey>;
+
+export function createActionTypes<N extends string>(schema: Schema<string, string, N>): EntityActionTypes<N> {
   const one = upper(schema.name);
   const many = `${one}S`;
   return {
@@ -52,47 +79,54 @@ export function createActionTypes(schema: Schema<string, string>): EntityActionT
     DELETE_SUCCESS: `DELETE_${one}_SUCCESS`,
     LOAD_REQUEST: `LOAD_${many}_REQUEST`,
     LOAD_SUCCESS: `LOAD_${many}_SUCCESS`,
-  };
+  } as EntityActionTypes<N>;
 }
 
 // The failure of a request type: off for the loading flag, ignored by the slice.
 export const failureType = (requestType: string) => requestType.replace('_REQUEST', '_FAILURE');
 
-export interface EntityAction extends UnknownAction {
+export interface EntityAction<T extends string = string> {
+  type: T;
   payload?: unknown;
   meta: { mavrel: true };
 }
 
-type RequestKey = Extract<EntityActionKey, `${string}_REQUEST`>;
-type SuccessKey = Extract<EntityActionKey, `${string}_SUCCESS`>;
 export type RequestMap = Partial<Record<RequestKey, (argument: never) => Promise<unknown>>>;
 
 export interface ActionOptions {
   // Called when a request fails, after the failure action (the flag is off again by then).
-  onFailure?: (error: unknown, dispatch: Dispatch, request: RequestKey) => void;
+  onFailure?: (error: unknown, dispatch: Dispatch<EntityAction>, request: RequestKey) => void;
 }
 
 const successOf = (key: RequestKey): SuccessKey => key.replace('_REQUEST', '_SUCCESS') as SuccessKey;
 
-export function createActions(schema: Schema<string, string>, requests: RequestMap, options: ActionOptions = {}) {
+export function createActions<N extends string>(
+  schema: Schema<string, string, N>,
+  requests: RequestMap,
+  options: ActionOptions = {},
+) {
   const types = createActionTypes(schema);
-  const successCreators = {} as Record<SuccessKey, (payload: unknown) => EntityAction>;
+  const successCreators = {} as Record<SuccessKey, (payload: unknown) => EntityAction<EntityActionType<N>>>;
   for (const key of Object.keys(types) as EntityActionKey[]) {
     if (key.endsWith('_SUCCESS')) {
       successCreators[key as SuccessKey] = (payload) => ({ type: types[key], payload, meta: { mavrel: true } });
     }
   }
-  const requestCreators = {} as Record<RequestKey, (argument: unknown) => (dispatch: Dispatch) => Promise<unknown>>;
+  const marked = (type: string, payload: unknown): EntityAction => ({ type, payload, meta: { mavrel: true } });
+  const requestCreators = {} as Record<
+    RequestKey,
+    (argument: unknown) => (dispatch: Dispatch<EntityAction>) => Promise<unknown>
+  >;
   for (const key of Object.keys(requests) as RequestKey[]) {
     const request = requests[key] as (argument: unknown) => Promise<unknown>;
     requestCreators[key] = (argument) => async (dispatch) => {
-      dispatch({ type: types[key], payload: argument, meta: { mavrel: true } });
+      dispatch(marked(types[key], argument));
       try {
         const result = await request(argument);
         dispatch(successCreators[successOf(key)](result ?? null));
         return result;
       } catch (error) {
-        dispatch({ type: failureType(types[key]), payload: argument, meta: { mavrel: true } });
+        dispatch(marked(failureType(types[key]), argument));
         options.onFailure?.(error, dispatch, key);
         return undefined;
       }
@@ -111,10 +145,18 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
 ) {
   const types = createActionTypes(schema);
 
+  const isKey = schema.isKey ?? isRecordId;
+  const isNone = (value: unknown) => value === undefined || value === null;
+  // Keyed by an accepted value, and each index empty or accepted.
+  const isStorable = (record: T | null | undefined): record is T =>
+    Boolean(record) &&
+    isKey(record![schema.key]) &&
+    schema.indexes.every((index) => isNone(record![index]) || isKey(record![index]));
+
   function store(state: EntityState<T>, records: T[]): EntityState<T> {
     let next = state;
     for (const record of records) {
-      if (!record || record[schema.key] === undefined || record[schema.key] === null) continue;
+      if (!isStorable(record)) continue;
       const id = record[schema.key] as Id;
       const previous = next.byId[String(id)];
       const copy: EntityState<T> = { ...next, byId: { ...next.byId, [String(id)]: record } };
@@ -139,6 +181,7 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
   }
 
   function remove(state: EntityState<T>, id: Id): EntityState<T> {
+    if (!isKey(id) || !Object.hasOwn(state.byId, String(id))) return state;
     const previous = state.byId[String(id)];
     if (!previous) return state;
     const { [String(id)]: _removed, ...byId } = state.byId;
@@ -154,24 +197,36 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
     return next;
   }
 
+  // Which of the schema's actions a type names.
+  const kinds = new Map<string, EntityActionKey>(
+    (Object.keys(types) as EntityActionKey[]).map((key) => [types[key], key]),
+  );
+
   return function reducer(state: EntityState<T> = initial, incoming: Action): EntityState<T> {
     const action = incoming as EntityAction;
-    if (!action.meta?.mavrel) return state;
-    switch (action.type) {
-      case types.LOAD_SUCCESS:
+    const kind = action.meta?.mavrel ? kinds.get(action.type) : undefined;
+    switch (kind) {
+      case 'LOAD_SUCCESS':
         return Array.isArray(action.payload) ? store(state, action.payload as T[]) : state;
-      case types.ADD_SUCCESS:
-      case types.UPDATE_SUCCESS:
+      case 'ADD_SUCCESS':
+      case 'UPDATE_SUCCESS':
         return action.payload ? store(state, [action.payload as T]) : state;
-      case types.DELETE_SUCCESS:
+      case 'DELETE_SUCCESS':
         return action.payload === null || action.payload === undefined ? state : remove(state, action.payload as Id);
-      default:
+      // Requests change only the loading flags; other actions are not the slice's.
+      case 'ADD_REQUEST':
+      case 'UPDATE_REQUEST':
+      case 'DELETE_REQUEST':
+      case 'LOAD_REQUEST':
+      case undefined:
         return state;
+      default:
+        return ensureUnreachable(kind, state);
     }
   };
 }
 
-export function createSelectors<T, S>(schema: Schema<string, string>, slice: (state: S) => EntityState<T>) {
+export function createSelectors<T, S>(schema: Schema<string, string, string>, slice: (state: S) => EntityState<T>) {
   const getAll = createSelector([slice], (entities) =>
     entities.allIds.map((id) => entities.byId[String(id)]).filter((record): record is T => record !== undefined),
   );

@@ -8,3 +8,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 // A key that would replace an object's prototype when assigned; data never carries one in.
 export const isPrototypeKey = (key: string): boolean => key === '__proto__';
+
+// The form of an id that keys records in the store: a positive whole number. Records whose id has
+// any other form (text such as "__proto__" or "constructor" included) are not stored.
+export const isRecordId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { deepFreeze } from '../../tests/support/freeze';
 import { LOAD_STATE, setDimensions, setIsOnline } from './app';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '../core/deepMerge';
 import { createRootReducer, LOGOUT, rootReducer } from './rootReducer';
 
 interface Toggles {
@@ -94,7 +94,7 @@ describe('deepMerge', () => {
 
 describe('the app slice in the store tree', () => {
   test('survives LOGOUT unchanged', () => {
-    let state = rootReducer(undefined, { type: '@@INIT' });
+    let state = rootReducer(undefined, { type: '@@INIT' } as never);
     state = rootReducer(state, setDimensions({ height: 1024, width: 768 }));
     state = rootReducer(state, setIsOnline(false));
     const next = rootReducer(deepFreeze(state), { type: LOGOUT });

@@ -16,11 +16,12 @@ import { addTaskReducer } from '../state/addTask/reducer';
 import { listViewReducer } from '../state/listView/reducer';
 import { discussionsComponentReducer, discussionsReducer } from '../state/discussions/reducer';
 import { documentsReducer } from '../state/documents/reducer';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '../core/deepMerge';
 import { entitiesReducer } from './entities';
 import { loadingStates } from './loadingStates';
 import { menuReducer } from './menu';
 import { notificationsReducer } from './notifications';
+import type { AppAction } from './types';
 
 export { LOGOUT };
 
@@ -48,16 +49,18 @@ export const sliceReducers = {
 type SliceReducers = typeof sliceReducers;
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
-type ReducerTable = Record<string, Reducer<any, Action>>;
+type ReducerTable<A extends Action> = Record<string, Reducer<any, A>>;
 
-export function createRootReducer<S extends Record<string, unknown>>(table: ReducerTable) {
+export function createRootReducer<S extends Record<string, unknown>, A extends Action = Action>(
+  table: ReducerTable<A>,
+) {
   const keys = Object.keys(table);
-  return function root(state: S | undefined, action: Action & { payload?: unknown }): S {
+  return function root(state: S | undefined, action: A): S {
     let base: Record<string, unknown> | undefined = state;
     if (action.type === LOGOUT) {
       base = state ? { app: state.app } : undefined;
     } else if (action.type === LOAD_STATE && state) {
-      base = deepMerge(state, action.payload);
+      base = deepMerge(state, (action as { payload?: unknown }).payload);
     }
     const next: Record<string, unknown> = {};
     let changed = base !== state || state === undefined;
@@ -71,4 +74,4 @@ export function createRootReducer<S extends Record<string, unknown>>(table: Redu
   };
 }
 
-export const rootReducer = createRootReducer<RootState>(sliceReducers);
+export const rootReducer = createRootReducer<RootState, AppAction>(sliceReducers);

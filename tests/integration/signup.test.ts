@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { IDENTITY_ENDPOINT, identityConfig } from '../../src/app/environment';
 import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../../src/services/http';
 import { configureIdentity, identityClient } from '../../src/services/identity/identityClient';
-import { authenticate, createAccount } from '../../src/state/auth/commands';
+import { authenticate, createAccount } from '../../src/flows/signIn';
 import { checkTokens, logout } from '../../src/state/user/commands';
 import { makeStore } from '../../src/store';
 import { storageSettled } from '../../src/store/app/persistence';
@@ -13,7 +13,7 @@ import { installStoreHooks } from '../../src/store/wiring';
 import { waitFor } from '../support/recordingStore';
 
 // The start-up data load is not under test here; it only leaves a mark.
-jest.mock('../../src/state/myTasks/loadInitialData', () => ({
+jest.mock('../../src/flows/startup', () => ({
   loadInitialDataOnce: () => (dispatch: (action: { type: string }) => void) =>
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
 }));

@@ -3,7 +3,7 @@
 // projects.
 import { IDENTITY_ENDPOINT, identityConfig } from '../../src/app/environment';
 import { configureIdentity, identityClient } from '../../src/services/identity/identityClient';
-import { authenticate } from '../../src/state/auth';
+import { authenticate } from '../../src/flows/signIn';
 import { getIsAppReady, getMyTasks, INITIAL_STRIP_DAYS, STRIP_START_DAY } from '../../src/state/myTasks';
 import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../../src/services/http';
 import { installStoreHooks } from '../../src/store/wiring';

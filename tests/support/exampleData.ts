@@ -124,7 +124,8 @@ export interface StateOptions extends Parts {
 // named keys of its slice), frozen at every depth.
 export function stateWith(options: StateOptions = {}): RootState {
   const { tasks, groups, projectRecords, isSignedIn = true, ...parts } = options;
-  const initial = rootReducer(undefined, { type: '@@INIT' });
+  // The store's own start-up action, which no slice handles.
+  const initial = rootReducer(undefined, { type: '@@INIT' } as never);
   const state: Record<string, unknown> = { ...initial };
   if (isSignedIn) state.user = { user: signedInUser, isLoggedIn: true };
   for (const [key, part] of Object.entries(parts)) {

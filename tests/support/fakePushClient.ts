@@ -3,6 +3,7 @@
 // put it in place of the real client with
 //   jest.mock('<path to>/services/push', () => jest.requireActual('<path to>/tests/support/fakePushClient'));
 import type {
+  LaunchNotification,
   PermissionStatus,
   Presentation,
   PushClient,
@@ -23,6 +24,8 @@ export class FakePushClient implements PushClient {
   permissionRequests = 0;
   tokenRequests: string[] = [];
   presentationHandler: Handler | null = null;
+  // The notification the platform says launched the app.
+  launchNotification: LaunchNotification | null = null;
   private received = new Set<(notification: PushNotification) => void>();
   private responded = new Set<(response: PushResponse) => void>();
 
@@ -34,6 +37,7 @@ export class FakePushClient implements PushClient {
     this.permissionRequests = 0;
     this.tokenRequests = [];
     this.presentationHandler = null;
+    this.launchNotification = null;
     this.received.clear();
     this.responded.clear();
   }
@@ -77,6 +81,12 @@ export class FakePushClient implements PushClient {
   }
 
   async setBadgeCount() {}
+
+  takeLaunchNotification() {
+    const launch = this.launchNotification;
+    this.launchNotification = null;
+    return launch;
+  }
 
   get listenerCount(): number {
     return this.received.size + this.responded.size;

@@ -23,6 +23,8 @@ export interface InProcessService {
   requests: RecordedRequest[];
   signIn(email?: string): void;
   signOut(): void;
+  // The session's tokens are refused by the service until the identity client renews them.
+  expireSession(): void;
   fault(rule: { method?: string; path: string; count?: number; fault: Fault }): void;
   reset(scenario?: ScenarioName): void;
 }
@@ -35,6 +37,7 @@ export function setUpInProcessService(): InProcessService {
   const call = inProcessFetch(service);
   const requests: RecordedRequest[] = [];
   let email: string | null = DEMO_EMAIL;
+  let isExpired = false;
   const originalFetch = globalThis.fetch;
 
   const harness: InProcessService = {
@@ -45,6 +48,9 @@ export function setUpInProcessService(): InProcessService {
     },
     signOut() {
       email = null;
+    },
+    expireSession() {
+      isExpired = true;
     },
     fault(rule) {
       service.faults.add({ count: 1, ...rule });
@@ -62,9 +68,15 @@ export function setUpInProcessService(): InProcessService {
     harness.reset();
     requests.length = 0;
     email = DEMO_EMAIL;
+    isExpired = false;
     jest.spyOn(identityClient, 'currentSession').mockImplementation(async () => {
       if (!email) throw Object.assign(new Error('No user is signed in.'), { code: 'NoSession' });
-      return { idToken: { jwtToken: testToken(email) } };
+      // A token naming nobody, which the service refuses.
+      return { idToken: { jwtToken: isExpired ? testToken('') : testToken(email) } };
+    });
+    jest.spyOn(identityClient, 'refreshSession').mockImplementation(async () => {
+      if (!email) throw Object.assign(new Error('No user is signed in.'), { code: 'NoSession' });
+      isExpired = false;
     });
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
       const request = new Request(input, init);

@@ -1,11 +1,11 @@
 // A store made by `makeStore()` that also records every action reaching the slice handlers and
 // the state after it, so tests can read what was dispatched, in order, and how a value changed.
-import type { Action } from 'redux';
-
 import { makeStore } from '../../src/store';
 import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import type { AppAction } from '../../src/store/types';
 
-export type RecordedAction = Action & { payload?: unknown };
+// Any action, with its payload readable whatever its type.
+export type RecordedAction = AppAction & { payload?: unknown };
 
 export function recordingStore(preloaded?: Partial<RootState>) {
   const store = makeStore(preloaded);
@@ -48,6 +48,15 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held.');
     await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+// Waits until the condition holds, turn by turn of the event loop: it works under fake timeouts
+// too, for work that needs no timer. Fails after many turns.
+export async function settle(condition: () => boolean, turns = 500): Promise<void> {
+  for (let turn = 0; !condition(); turn += 1) {
+    if (turn >= turns) throw new Error('The awaited condition never held.');
+    await new Promise((resolve) => setImmediate(resolve));
   }
 }
 

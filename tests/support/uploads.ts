@@ -3,7 +3,7 @@
 // picture re-encoding by a stand-in. Test files live in memory under "test-file:" addresses.
 //   jest.mock('<path to>/services/http/filePart', () => jest.requireActual('<path to>/tests/support/uploads').filePart);
 //   jest.mock('<path to>/services/device/images', () => jest.requireActual('<path to>/tests/support/uploads').images);
-import type { UploadFile } from '../../src/services/http/filePart';
+import type { UploadFile } from '../../src/services/http/uploadFile';
 
 interface TestFile {
   content: Uint8Array;

@@ -130,7 +130,7 @@ export function commentRoutes(api: Hono<ServiceEnv>): void {
       target_id: target.id,
       type,
       message,
-      added_date: new Date().toISOString(),
+      added_date: db.stamp().toISOString(),
       added_by: user.id,
       users_emailed: mentionedUserIds(db, message, target),
       attached_document_version_ids: attached,

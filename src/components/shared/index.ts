@@ -26,8 +26,16 @@
 //   dialogs/        showAlert, confirm, showPrompt, DialogHost (mounted once in the root);
 //                   never call the toolkit's Alert directly
 //   option-sheet/   useOptionSheet: option menus answering with the chosen position
-//   platform/       openExternal, selectionTick, animateNextLayout, USES_NATIVE_DRIVER
-//   storybook/      the developer story viewer's kit; stories live beside their controls as
+//   platform/       openExternal, selectionTick, animateNextLayout ('linear' or ease in and
+//                   out), NATIVE_DRIVER (false on the web)
+//   date-calendar/  DateCalendar (ref: clearDate, setDate), MONTH_NAMES, DAY_HEADINGS
+//   swipe-modal/    SwipeModal, the bottom sheet: back, backdrop and a swipe down call onClose
+//   pickers/        TimePicker, DurationPickerAndroid over pickers/spinner (the system picker
+//                   on phones, a dialog of our own on the web)
+//   modal-pickers/  BaseModalPicker, DateModalPicker, TimeModalPicker, DurationModalPicker
+//   color-picker/   ColorSwatch, ColorPickerRow, COLOR_PICKER_CODES
+//   storybook/      the developer story viewer's kit (StoryNavigator mounts route screens in a
+//                   stack of their own); stories live beside their controls as
 //                   <control>.stories.tsx and are listed in src/screens/storybook
 //   backgrounds.ts  getBackgroundScreen, the start-up pictures
 //   screen-background/  ScreenBackground: a start-up picture covering the screen

@@ -2,7 +2,7 @@
 // notification that launched the app.
 import { useCallback } from 'react';
 
-import { NotificationHandler } from '../../components/shared/notifications/NotificationHandler';
+import { NotificationHandler } from './NotificationHandler';
 import type { PushNotification, PushResponse } from '../../services/push';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -10,7 +10,7 @@ import {
   handleInitialNotification,
   notificationReceived,
   notificationResponded,
-} from '../../store/notifications';
+} from '../../flows/notifications';
 
 export interface NotificationHandlerContainerProps {
   initialNotification?: unknown;

@@ -2,6 +2,10 @@
 // load once, in this order, each wrapped in `CenteredView`.
 import * as ButtonStories from '../../components/shared/button/button.stories';
 import * as CardStories from '../../components/shared/card/card.stories';
+import * as DateCalendarStories from '../../components/shared/date-calendar/date-calendar.stories';
+import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
+import * as PickerStories from '../../components/shared/pickers/pickers.stories';
+import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
@@ -20,10 +24,16 @@ import {
 } from '../../components/shared/storybook';
 import { PROXIMA_NOVA_BOLD } from '../../components/shared/text/fonts';
 import * as AlertsContainerStories from '../alerts/AlertsContainer.stories';
+import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories';
+import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 
 const MODULES = [
   ButtonStories,
   CardStories,
+  DateCalendarStories,
+  ModalPickerStories,
+  PickerStories,
+  SwipeModalStories,
   TextStories,
   IconStories,
   HeaderButtonStories,
@@ -34,6 +44,8 @@ const MODULES = [
   AlertStories,
   AlertsContainerStories,
   DialogStories,
+  DatePickerStories,
+  ColorPickerStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);

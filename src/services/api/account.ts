@@ -20,16 +20,24 @@ export type WorkloadQuery = {
 };
 
 export const accountCalls = {
-  // Resolves when the address is free; a failing status means it is taken.
+  // Resolves when the address is free; a refusal means it is taken. Nothing comes back only when
+  // the call did not get through (offline, or the sign-up token refused); an answer without a
+  // body resolves to an empty record.
   validateEmail(email: string) {
-    return ovFetch<unknown>('/signup/email_available', { ...signUpOptions(), queryParams: { email } });
+    return ovFetch<unknown>('/signup/email_available', {
+      ...signUpOptions(),
+      queryParams: { email },
+      noContentReply: {},
+    });
   },
 
+  // As above: nothing only when the call did not get through.
   createAccount(name: string, emailAddress: string, password_1: string, password_2: string) {
     return ovFetch<unknown>('/signup?mobile=true', {
       ...signUpOptions(),
       method: 'POST',
       body: { name, emailAddress, password_1, password_2 },
+      noContentReply: {},
     });
   },
 
@@ -48,12 +56,14 @@ export const accountCalls = {
     return ovFetch<unknown>('/current_user/devices', { method: 'POST', body: { token, os }, noContentReply: {} });
   },
 
-  // The token is kept out of the failure log.
+  // The token is kept out of the failure log. Resolves to nothing only when the removal did not
+  // reach the service (offline, or signed out); the service's empty answer resolves to a record.
   removeDeviceToken(token: string) {
     return send(() =>
       ovFetch<unknown>(`/current_user/devices/${textSegment(token, 'The push token')}`, {
         method: 'DELETE',
         logPath: '/current_user/devices/[token]',
+        noContentReply: {},
       }),
     );
   },

@@ -1,6 +1,7 @@
 // Document calls of a target: its documents, read marks, version uploads, deletions and
 // descriptions. Most take the target id before the target type.
-import { appendFilePart, type UploadFile } from '../http/filePart';
+import { appendFilePart } from '../http/filePart';
+import type { UploadFile } from '../http/uploadFile';
 import { ovFetch } from '../http/ovFetch';
 import { ovXHR } from '../http/ovXHR';
 import { idSegment, idValue, send, targetSegment, type RecordId, type TargetSegment } from './segments';

@@ -28,14 +28,9 @@ export function errorObjectOf(body: unknown): Record<string, unknown> | undefine
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // A failing reply whose body is not JSON, or holds no error object, still fails with its status.
-export function httpErrorFrom(status: number, body: unknown, messageOnly = false): HttpError {
-  const found = messageOnly ? errorOf(body) : errorObjectOf(body);
+// Uploads read their failures the same way as every other call.
+export function httpErrorFrom(status: number, body: unknown): HttpError {
+  const found = errorObjectOf(body);
   if (!found) return new HttpError(status, `The server answered with status ${status}.`, undefined);
-  const message = messageOnly ? text(found.message) : (text(found.message) ?? text(found.detail));
-  return new HttpError(status, message, found);
-}
-
-function errorOf(body: unknown): Record<string, unknown> | undefined {
-  const error = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
-  return error && typeof error === 'object' ? (error as Record<string, unknown>) : undefined;
+  return new HttpError(status, text(found.message) ?? text(found.detail), found);
 }

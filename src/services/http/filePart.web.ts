@@ -1,8 +1,8 @@
 // The file part of a multipart upload in a browser: the file's content is read from its uri
 // (a blob: or data: address) into a File.
-import type { UploadFile } from './filePart';
+import type { UploadFile } from './uploadFile';
 
-export type { UploadFile } from './filePart';
+export type { UploadFile } from './uploadFile';
 
 export async function appendFilePart(form: FormData, field: string, file: UploadFile): Promise<void> {
   const content = await (await fetch(file.uri)).blob();

@@ -3,4 +3,4 @@ export { ovFetch, type RequestOptions } from './ovFetch';
 export { ovXHR, OFFLINE_MESSAGE } from './ovXHR';
 export { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from './hooks';
 export { buildQueryString, type QueryParams, type QueryValue } from './query';
-export type { UploadFile } from './filePart';
+export type { UploadFile } from './uploadFile';

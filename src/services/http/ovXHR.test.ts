@@ -177,7 +177,7 @@ describe('the answer', () => {
       { message: 'Not authorized.' },
     ],
     [
-      'the message is only `error.message`',
+      'the message is `error.message` when there is one',
       422,
       '{"error":{"message":"Too big.","detail":"Over 50 MB."}}',
       'Too big.',
@@ -187,14 +187,21 @@ describe('the answer', () => {
       },
     ],
     [
-      'a detail alone gives no message',
+      'else its detail',
       422,
       '{"error":{"detail":"Over 50 MB.","error_code":4}}',
-      '',
+      'Over 50 MB.',
       {
         detail: 'Over 50 MB.',
         errorCode: 4,
       },
+    ],
+    [
+      'the first of `errors`, as for every other call',
+      422,
+      '{"errors":[{"message":"Elsewhere."}],"error":{"message":"Not this."}}',
+      'Elsewhere.',
+      { message: 'Elsewhere.' },
     ],
   ])('%s', async (_, status, text, message, properties) => {
     const onUnauthorized = jest.fn();
@@ -210,14 +217,14 @@ describe('the answer', () => {
 
   test.each<[string, number, string]>([
     ['a failing reply that is not JSON', 500, '<html>Internal error</html>'],
-    ['a failing reply without `error`', 400, '{"errors":[{"message":"Elsewhere."}]}'],
+    ['a failing reply without an error object', 400, '{"failed":true}'],
     ['a 2xx reply that is not JSON', 201, 'created'],
   ])('%s rejects with an HttpError carrying the status', async (_, status, text) => {
     answer = { status, text };
     const failure = await ovXHR('/tasks/5/documents', { method: 'POST', body: form() }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).statusCode).toBe(status);
-    expect((failure as HttpError).message).not.toBe('Elsewhere.');
+    expect((failure as HttpError).message).toMatch(/status|could not be read/);
   });
 
   test('a network error rejects with the error event', async () => {

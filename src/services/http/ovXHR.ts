@@ -38,12 +38,12 @@ export async function ovXHR<T = unknown>(
         reply = parseReply(request.responseText ?? '');
       } catch {
         if (status === 204) resolve(null);
-        else reject(isSuccess ? new HttpError(status, UNREADABLE_MESSAGE) : httpErrorFrom(status, undefined, true));
+        else reject(isSuccess ? new HttpError(status, UNREADABLE_MESSAGE) : httpErrorFrom(status, undefined));
         return;
       }
       if (status === 204) resolve(null);
       else if (isSuccess) resolve(reply as T);
-      else reject(httpErrorFrom(status, reply, true));
+      else reject(httpErrorFrom(status, reply));
     };
     request.onerror = (event) => reject(event);
     request.send(method.toUpperCase() === 'POST' ? (options.body as XMLHttpRequestBodyInit) : null);

@@ -31,6 +31,8 @@ export class IdentityError extends Error {
 
 export interface IdentityClient {
   currentSession(): Promise<IdentitySession>;
+  // Renews the session's tokens with its refresh token, whether or not they look expired.
+  refreshSession(): Promise<void>;
   signIn(emailAddress: string, password: string): Promise<void>;
   signOut(options?: { global?: boolean }): Promise<void>;
 }
@@ -63,6 +65,14 @@ export const identityClient: IdentityClient = {
     const idToken = session.tokens?.idToken?.toString();
     if (!idToken) throw new IdentityError('NoSession', 'No user is signed in.');
     return { idToken: { jwtToken: idToken } };
+  },
+
+  async refreshSession() {
+    try {
+      await fetchAuthSession({ forceRefresh: true });
+    } catch (error) {
+      throw toIdentityError(error);
+    }
   },
 
   async signIn(emailAddress, password) {

@@ -54,4 +54,11 @@ export const pushClient: PushClient = {
   async setBadgeCount(count) {
     await notifications().setBadgeCountAsync(count);
   },
+  takeLaunchNotification() {
+    const library = notifications();
+    const response = library.getLastNotificationResponse();
+    if (!response) return null;
+    library.clearLastNotificationResponse();
+    return { data: response.notification.request.content.data };
+  },
 };

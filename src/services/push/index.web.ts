@@ -32,4 +32,7 @@ export const pushClient: PushClient = {
     return noSubscription;
   },
   async setBadgeCount() {},
+  takeLaunchNotification() {
+    return null;
+  },
 };

@@ -19,6 +19,11 @@ export interface PushResponse {
   notification: PushNotification;
 }
 
+// The notification that launched the app, as the root component is handed it: its data at `data`.
+export interface LaunchNotification {
+  data?: unknown;
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -32,4 +37,7 @@ export interface PushClient {
   addReceivedListener(listener: (notification: PushNotification) => void): Subscription;
   addResponseListener(listener: (response: PushResponse) => void): Subscription;
   setBadgeCount(count: number): Promise<void>;
+  // The notification whose tap launched the app, once: it is forgotten as it is read, so that a
+  // later start does not open it again. Null when the app was started otherwise.
+  takeLaunchNotification(): LaunchNotification | null;
 }

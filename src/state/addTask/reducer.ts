@@ -1,8 +1,7 @@
 // The add-task form. It lives while the modal is open; closing resets it, keeping only where the
 // last item went.
-import type { Action } from 'redux';
-
 import { TASK } from '../../core/constants';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   ADD_TASK_CANCEL,
   ADD_TASK_FOCUSED,
@@ -19,8 +18,7 @@ export const initialAddTask: AddTaskState = {
   focused: false,
 };
 
-export function addTaskReducer(state: AddTaskState = initialAddTask, incoming: Action): AddTaskState {
-  const action = incoming as AddTaskAction;
+export function addTaskReducer(state: AddTaskState = initialAddTask, action: AppAction): AddTaskState {
   switch (action.type) {
     case ADD_TASK_SET_FIELDS:
       return { ...state, ...action.payload };
@@ -35,6 +33,7 @@ export function addTaskReducer(state: AddTaskState = initialAddTask, incoming: A
     case ADD_TASK_FOCUSED:
       return state.focused === action.payload ? state : { ...state, focused: action.payload };
     default:
+      otherAction<AddTaskAction>(action);
       return state;
   }
 }

@@ -1,3 +1,3 @@
-export * from './commands';
+export * from './actions';
 export * from './reducer';
 export * from './selectors';

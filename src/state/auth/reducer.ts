@@ -1,15 +1,7 @@
 // Signing in and signing up: the last error for the screens to show, and the mark that an account
 // was just created.
-import type { Action } from 'redux';
-
-export const AUTH_REQUEST = 'AUTH_REQUEST';
-export const AUTH_INVALID = 'AUTH_INVALID';
-export const AUTH_SIGNUP = 'AUTH_SIGNUP';
-
-export type AuthAction =
-  | { type: typeof AUTH_REQUEST }
-  | { type: typeof AUTH_INVALID; payload: unknown }
-  | { type: typeof AUTH_SIGNUP; payload: boolean };
+import { otherAction, type AppAction } from '../../store/types';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './actions';
 
 export interface AuthState {
   error?: unknown;
@@ -18,8 +10,7 @@ export interface AuthState {
 
 export const initialAuth: AuthState = {};
 
-export function authReducer(state: AuthState = initialAuth, incoming: Action): AuthState {
-  const action = incoming as AuthAction;
+export function authReducer(state: AuthState = initialAuth, action: AppAction): AuthState {
   switch (action.type) {
     case AUTH_REQUEST:
       return { ...state, error: undefined };
@@ -28,6 +19,7 @@ export function authReducer(state: AuthState = initialAuth, incoming: Action): A
     case AUTH_SIGNUP:
       return { ...state, signup: action.payload };
     default:
+      otherAction<AuthAction>(action);
       return state;
   }
 }

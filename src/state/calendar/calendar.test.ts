@@ -11,7 +11,7 @@ import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../../store/alerts';
 import { SET_LOADING_STATE } from '../../store/loadingStates';
 import type { RootState } from '../../store/types';
 import { addDays, daysFrom, type ProjectSection } from '../myTasks/dayList';
-import { TASKS_UPDATED } from '../tasks/actions';
+import { TASKS_UPDATED, taskUpdated } from '../tasks/actions';
 import {
   CALENDAR_DATES_UPDATED,
   CALENDAR_TASKS_REQUESTED,
@@ -278,9 +278,9 @@ describe('calendarReducer', () => {
   });
 
   test.each([
-    ['the selected day requested again', { type: CALENDAR_TASKS_REQUESTED, payload: '2026-03-11' }],
+    ['the selected day requested again', { type: CALENDAR_TASKS_REQUESTED, payload: '2026-03-11' } as const],
     ['a switch set to its value', toggleShowCompleted(true)],
-    ['another action', { type: 'TASK_UPDATED', payload: { id: 1 } }],
+    ['another action', taskUpdated({ id: 1 })],
   ])('%s changes nothing', (_case, action) => {
     expect(calendarReducer(state, action)).toBe(state);
   });

@@ -1,14 +1,14 @@
 // The calendar: a strip of days built on the device, the selected day, and every loaded day's
 // tasks by project and group.
-import type { Action } from 'redux';
 import { createSelector } from 'reselect';
 
 import { today } from '../../core/dates';
 import { api, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
-import { setLoadingState } from '../../store/loadingStates';
-import type { AppThunk, RootState } from '../../store/types';
+import { setLoadingState, startLoad } from '../../store/loadingStates';
+import { otherAction, type AppAction, type AppThunk, type RootState } from '../../store/types';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type ProjectSection } from '../myTasks/dayList';
+import { editLog, protectAll, TASK_RECORD } from '../edits';
 import { tasksUpdated } from '../tasks/actions';
 
 export const CALENDAR_DATES_UPDATED = 'CALENDAR_DATES_UPDATED';
@@ -42,6 +42,21 @@ export const initialCalendar: CalendarState = {
   showCompleted: true,
 };
 
+export const calendarDaysAdded = (entries: DateStripEntry[]): CalendarAction => ({
+  type: CALENDAR_DATES_UPDATED,
+  payload: entries,
+});
+
+export const calendarDayRequested = (date: string): CalendarAction => ({
+  type: CALENDAR_TASKS_REQUESTED,
+  payload: date,
+});
+
+export const calendarDayLoaded = (date: string, projects: ProjectSection[]): CalendarAction => ({
+  type: CALENDAR_TASKS_UPDATED,
+  payload: { date, projects },
+});
+
 export const togglePercentage = (show: boolean): CalendarAction => ({
   type: CALENDAR_TOGGLE_PERCENTAGE,
   payload: show,
@@ -52,8 +67,7 @@ export const toggleShowCompleted = (show: boolean): CalendarAction => ({
   payload: show,
 });
 
-export function calendarReducer(state: CalendarState = initialCalendar, incoming: Action): CalendarState {
-  const action = incoming as CalendarAction;
+export function calendarReducer(state: CalendarState = initialCalendar, action: AppAction): CalendarState {
   switch (action.type) {
     case CALENDAR_DATES_UPDATED:
       return {
@@ -75,6 +89,7 @@ export function calendarReducer(state: CalendarState = initialCalendar, incoming
     case CALENDAR_TOGGLE_PERCENTAGE:
       return state.showPercentage === action.payload ? state : { ...state, showPercentage: action.payload };
     default:
+      otherAction<CalendarAction>(action);
       return state;
   }
 }
@@ -90,28 +105,32 @@ export function loadTaskDates(date: string, count: number): AppThunk {
       const entries = daysFrom(date, count)
         .filter((day) => last === null || day > last)
         .map((day) => ({ date: day }));
-      if (entries.length > 0) dispatch({ type: CALENDAR_DATES_UPDATED, payload: entries });
+      if (entries.length > 0) dispatch(calendarDaysAdded(entries));
     } finally {
       dispatch(setLoadingState('calendarDates', false));
     }
   };
 }
 
+// The flag stays on until the last of overlapping loads ends; a reply never undoes a change made
+// here after its request left.
 export function loadTasks(date?: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(setLoadingState('calendarTasks', true));
+  return async (dispatch, _getState, context) => {
+    const ended = startLoad(dispatch, context, 'calendarTasks');
+    const log = context.session(editLog);
+    const mark = log.mark();
     const day = date ?? today();
     try {
-      dispatch({ type: CALENDAR_TASKS_REQUESTED, payload: day });
+      dispatch(calendarDayRequested(day));
       const reply = await api.getTasks({ startDate: day, endDate: day });
       if (reply) {
-        dispatch(tasksUpdated(reply));
-        dispatch({ type: CALENDAR_TASKS_UPDATED, payload: { date: day, projects: nestTasks(sortForDayList(reply)) } });
+        dispatch(tasksUpdated(protectAll(log, TASK_RECORD, mark, reply)));
+        dispatch(calendarDayLoaded(day, nestTasks(sortForDayList(reply))));
       }
     } catch (error) {
       dispatch(showError(error, CALENDAR_TASKS_NOT_LOADED_MESSAGE));
     } finally {
-      dispatch(setLoadingState('calendarTasks', false));
+      ended();
     }
   };
 }

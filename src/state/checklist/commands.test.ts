@@ -161,6 +161,25 @@ test('dragging the third of five items to the front renumbers all and sends one 
   );
 });
 
+test('a reorder lays only the new order over the stored items: a record the drag list held from before keeps its service id', async () => {
+  const recording = await openChecklist();
+  const added = recording.store.dispatch(addChecklistItem({ name: 'Send invitations' }));
+  // The drag list still holds the item as it was before the service answered (its temporary key as id).
+  const staleList = items(recording);
+  await added;
+  const [first, second, third, fresh] = staleList;
+  expect(fresh.id).toBe(temporaryKey(recording));
+  await recording.store.dispatch(reorderItem([fresh, first, second, third], 0));
+  expect(items(recording)[0]).toMatchObject({ id: NEW_ID, key: temporaryKey(recording), sort: 1 });
+
+  service.requests.length = 0;
+  await recording.store.dispatch(updateChecklistItem({ ...items(recording)[0], name: 'Send the invitations' }));
+  expect(sent()).toEqual([
+    ['PATCH', `/v1/tasks/5004/checklist_items/${NEW_ID}`, expect.objectContaining({ name: 'Send the invitations' })],
+  ]);
+  expect(onService()[0]).toEqual({ name: 'Send the invitations', is_complete: false, sort: 1 });
+});
+
 describe('an item whose creation has not been answered yet', () => {
   const HOLD = 1000;
 
@@ -222,16 +241,21 @@ describe('an item whose creation has not been answered yet', () => {
     expect(Object.keys(recording.store.getState().checklist.checklistData)).toEqual(['1', '2', '3']);
   });
 
-  test('when the creation fails, the later changes stay on this device and nothing else is sent', async () => {
-    const recording = await openChecklist();
-    service.fault({ method: 'POST', path: '/v1/tasks/5004/checklist_items', fault: FAILING_ANSWERS[1][1] });
-    const created = recording.store.dispatch(addChecklistItem({ name: 'Send invitations' }));
-    const item = items(recording)[3];
-    await Promise.all([created, recording.store.dispatch(toggleChecklistItem(item))]);
-    await recording.store.dispatch(deleteChecklistItem(items(recording)[3]));
-    expect(pathsOf()).toEqual(['/v1/tasks/5004/checklist_items']);
-    expect(recording.store.getState().alerts).toEqual({});
-  });
+  test.each(FAILING_ANSWERS)(
+    'when the creation fails (%s), the item leaves with the banner and its later changes are not sent',
+    async (_case, fault, message) => {
+      const recording = await openChecklist();
+      service.fault({ method: 'POST', path: '/v1/tasks/5004/checklist_items', fault });
+      const created = recording.store.dispatch(addChecklistItem({ name: 'Send invitations' }));
+      const ticked = recording.store.dispatch(toggleChecklistItem(items(recording)[3]));
+      expect(counters(recording)).toEqual({ count: 4, completed: 2 });
+      await Promise.all([created, ticked]);
+      expect(pathsOf()).toEqual(['/v1/tasks/5004/checklist_items']);
+      expect(names(recording)).toEqual(['Write the interview guide', 'Recruit participants', 'Book the rooms']);
+      expect(counters(recording)).toEqual({ count: 3, completed: 1 });
+      expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
+    },
+  );
 
   test('the screen closed before the answer: the reply is not stored', async () => {
     const { recording, created } = await addedAndHeld();

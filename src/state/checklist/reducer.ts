@@ -1,9 +1,9 @@
 // The checklist of the one task whose checklist screen is open, with the screen's row state. Items
 // added in this visit are held under their temporary `key` for the whole visit, whatever id the
 // service gives them, so one item never takes two places.
-import type { Action } from 'redux';
-
+import { isRecordId } from '../../core/records';
 import type { ChecklistItem } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   CHECKLIST_ITEM_ADDED,
   CHECKLIST_ITEM_DELETED,
@@ -51,7 +51,7 @@ export const itemKey = (item: Pick<ChecklistItem, 'id' | 'key'>): number => item
 // names only the service id) is found by that id, so it replaces its entry rather than adding one.
 export function storedKey(data: ChecklistData, item: Pick<ChecklistItem, 'id' | 'key'>): number {
   if (item.key !== undefined) return item.key;
-  if (item.id in data) return item.id;
+  if (Object.hasOwn(data, item.id)) return item.id;
   for (const entry of Object.values(data)) {
     if (entry.id === item.id && entry.key !== undefined) return entry.key;
   }
@@ -64,7 +64,9 @@ const isPlace = (sort: unknown, count: number): sort is number =>
 // Each item at place `sort`; a place no item claims stays empty. An item whose `sort` is missing,
 // not positive, far past the list's end (more than twice its length) or already taken by an
 // earlier item goes after the others, in the order received, so no item is ever dropped.
-function withItems(state: ChecklistState, items: ChecklistItem[]): ChecklistState {
+function withItems(state: ChecklistState, incoming: ChecklistItem[]): ChecklistState {
+  // Items whose id is not a record id are not stored.
+  const items = incoming.filter((item) => isRecordId(item?.id));
   const checklistData: ChecklistData = {};
   const places = new Map<number, number>();
   const later: number[] = [];
@@ -96,8 +98,7 @@ function withFocus(state: ChecklistState, id: number | null): ChecklistState {
   return checklistData ? { ...state, checklistData } : state;
 }
 
-export function checklistReducer(state: ChecklistState = initialChecklist, incoming: Action): ChecklistState {
-  const action = incoming as ChecklistAction;
+export function checklistReducer(state: ChecklistState = initialChecklist, action: AppAction): ChecklistState {
   switch (action.type) {
     case CHECKLIST_ITEMS_REQUESTED:
       return { ...state, taskId: action.payload, showCompletedItems: false };
@@ -106,6 +107,7 @@ export function checklistReducer(state: ChecklistState = initialChecklist, incom
     case CHECKLIST_ITEM_ADDED: {
       const item = action.payload;
       const key = itemKey(item);
+      if (!isRecordId(key) || !isRecordId(item.id)) return state;
       const checklistOrder = state.checklistOrder.includes(key) ? state.checklistOrder : [...state.checklistOrder, key];
       return {
         ...state,
@@ -116,6 +118,7 @@ export function checklistReducer(state: ChecklistState = initialChecklist, incom
     case CHECKLIST_ITEM_UPDATED: {
       const item = action.payload;
       const key = storedKey(state.checklistData, item);
+      if (!isRecordId(key) || !isRecordId(item.id)) return state;
       const stored = key === item.id && item.key === undefined ? item : { ...item, key };
       return {
         ...state,
@@ -149,6 +152,7 @@ export function checklistReducer(state: ChecklistState = initialChecklist, incom
     case CHECKLIST_ITEMS_RESET:
       return initialChecklist;
     default:
+      otherAction<ChecklistAction>(action);
       return state;
   }
 }

@@ -46,32 +46,34 @@ const commentCount = (recording: Recording, id: number) =>
 const flag = (recording: Recording, key: string) =>
   recording.history((state) => state.loadingStates[key]).filter((value) => value !== undefined);
 
-describe('every loading flag goes off, whatever the outcome', () => {
-  type Row = [key: string, path: string, command: () => AppThunk<Promise<unknown>>];
+describe('every loading flag goes off, whatever the outcome, and a failure is shown', () => {
+  type Row = [key: string | null, path: string, command: () => AppThunk<Promise<unknown>>];
   const rows: Row[] = [
     ['discussions', '/v1/discussions', () => fetchDiscussions()],
+    [null, '/v1/discussions', () => fetchFilteredDiscussions({ isMentioned: true })],
     ['markingAllRead', '/v1/discussions/mark_all_as_read', () => markAllRead()],
     ['discussionDetail', '/v1/task/5003/comments', () => fetchDiscussionItems('task', 5003)],
     ['projectChildren', '/v1/projects/100/children', () => fetchProjectChildren(100)],
     ['targetAndProject', '/v1/projects/100', () => getTargetAndProject('task', 5003)],
     ['addingComment', '/v1/task/5003/comments', () => addComment('task', 5003, { message: 'Hi' })],
     ['updatingComment', '/v1/task/5003/comments/1', () => updateComment('task', 5003, { id: 1, message: 'Hi' })],
+    [null, '/v1/task/5003/comments/1', () => deleteComment('task', 5003, 1)],
   ];
 
-  test.each(rows)('"%s" after an answer, a failure and offline', async (key, path, command) => {
+  test.each(rows)('"%s" after an answer, a failure and offline (%s)', async (key, path, command) => {
     const recording = await loadedStore();
     await recording.store.dispatch(command());
-    expect(flag(recording, key)).toEqual([true, false]);
+    if (key) expect(flag(recording, key)).toEqual([true, false]);
 
-    service.fault({ path, fault: FAILING_ANSWERS[1][1] });
-    await expect(recording.store.dispatch(command())).rejects.toMatchObject({ statusCode: 503 });
-    expect(recording.store.getState().loadingStates[key]).toBe(false);
-    // A failure is the caller's to show.
-    expect(recording.store.getState().alerts).toEqual({});
+    const [, fault, message] = FAILING_ANSWERS[1];
+    service.fault({ path, fault });
+    await expect(recording.store.dispatch(command())).resolves.toBeUndefined();
+    if (key) expect(recording.store.getState().loadingStates[key]).toBe(false);
+    expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
 
     goOffline(recording.store);
     await recording.store.dispatch(command());
-    expect(recording.store.getState().loadingStates[key]).toBe(false);
+    if (key) expect(recording.store.getState().loadingStates[key]).toBe(false);
   });
 });
 
@@ -133,7 +135,7 @@ describe('fetchDiscussionItems', () => {
     const before = discussions(recording).detailDiscussionItems;
     service.requests.length = 0;
     service.fault({ path: '/v1/task/5004/documents', fault });
-    await recording.store.dispatch(fetchDiscussionItems('task', 5004)).catch(() => undefined);
+    await recording.store.dispatch(fetchDiscussionItems('task', 5004));
     expect(discussions(recording).detailDiscussionItems).toBe(before);
     expect(sent().filter((line) => line.includes('mark_read'))).toEqual([]);
   });
@@ -152,7 +154,7 @@ describe('fetchDiscussionItems', () => {
 });
 
 describe('comments and notes', () => {
-  test('an added comment joins the thread and counts on its task; a note does not count', async () => {
+  test('an added comment joins the thread and counts on its task; a note counts as a comment', async () => {
     const recording = await loadedStore();
     await recording.store.dispatch(fetchDiscussionItems('task', 5003));
     const before = commentCount(recording, 5003)!;
@@ -164,8 +166,8 @@ describe('comments and notes', () => {
     });
     await recording.store.dispatch(addComment('task', 5003, { message: 'Check the prices', type: 'note' }));
 
-    expect(commentCount(recording, 5003)).toBe(before + 1);
-    expect((await api.getTask(5003))?.commentInfo?.count).toBe(before + 1);
+    expect(commentCount(recording, 5003)).toBe(before + 2);
+    expect((await api.getTask(5003))?.commentInfo?.count).toBe(before + 2);
     expect(discussions(recording).addedCommentIds).toHaveLength(2);
     expect(getNote(recording.store.getState())?.model).toMatchObject({ message: 'Check the prices' });
   });
@@ -177,7 +179,7 @@ describe('comments and notes', () => {
     const recording = await loadedStore();
     const before = commentCount(recording, 5003);
     service.fault({ method: 'POST', path: '/v1/task/5003/comments', fault });
-    await recording.store.dispatch(addComment('task', 5003, { message: 'Lost' })).catch(() => undefined);
+    expect(await recording.store.dispatch(addComment('task', 5003, { message: 'Lost' }))).toBeUndefined();
     expect(commentCount(recording, 5003)).toBe(before);
     expect(recording.types()).not.toContain(DISCUSSION_ITEM_ADDED);
   });
@@ -191,7 +193,7 @@ describe('comments and notes', () => {
     expect(commentCount(recording, 5003)).toBe(before);
   });
 
-  test('a change replaces the comment; a deletion removes it and its count, a note its own entry', async () => {
+  test('a change replaces the comment; a deletion removes it and its count, a note its entry and count', async () => {
     const recording = await loadedStore();
     await recording.store.dispatch(fetchDiscussionItems('task', 5004));
     await recording.store.dispatch(updateComment('task', 5004, { id: 4, message: 'Moved to Tuesday.' }));
@@ -201,7 +203,8 @@ describe('comments and notes', () => {
     await recording.store.dispatch(deleteComment('task', 5004, 4));
     await recording.store.dispatch(deleteComment('task', 5004, 3, 'note'));
     expect(shape(discussions(recording).detailDiscussionItems)).toEqual(['document:2']);
-    expect(commentCount(recording, 5004)).toBe(before - 1);
+    expect(commentCount(recording, 5004)).toBe(before - 2);
+    expect((await api.getTask(5004))?.commentInfo?.count).toBe(before - 2);
     expect(service.service.db.comments.has(4)).toBe(false);
   });
 
@@ -210,7 +213,8 @@ describe('comments and notes', () => {
     await recording.store.dispatch(fetchDiscussionItems('task', 5004));
     const before = discussions(recording);
     service.fault({ method: 'DELETE', path: '/v1/task/5004/comments/4', fault: FAILING_ANSWERS[0][1] });
-    await expect(recording.store.dispatch(deleteComment('task', 5004, 4))).rejects.toThrow('No such record.');
+    await recording.store.dispatch(deleteComment('task', 5004, 4));
+    expect(recording.store.getState().alerts.message).toBe('No such record.');
     goOffline(recording.store);
     await recording.store.dispatch(deleteComment('task', 5004, 4));
     expect(discussions(recording)).toBe(before);
@@ -256,7 +260,8 @@ describe('getTargetAndProject', () => {
   ])('%s reading the task keeps it in the store', async (_case, fault) => {
     const recording = await loadedStore();
     service.fault({ path: '/v1/tasks/5004', fault });
-    await expect(recording.store.dispatch(getTargetAndProject('task', 5004))).rejects.toBeDefined();
+    await recording.store.dispatch(getTargetAndProject('task', 5004));
+    expect(recording.store.getState().alerts).toMatchObject({ isShown: true, type: 'danger' });
     expect(recording.types()).not.toContain(TASK_DELETED);
     expect(recording.store.getState().entities.tasks[5004]).toBeDefined();
   });

@@ -1,6 +1,7 @@
 // Commands of the discussions list, of the held thread (its entries, comments and notes, its
 // target's record and project) and of the new-discussion screen. Each loading flag goes off
-// when its command ends, whatever the outcome; a rejected call rejects the command.
+// when its command ends, whatever the outcome; a failure is shown in the danger banner and the
+// command resolves (to nothing where it has a result).
 import { GROUP, MILESTONE, SUBGROUP, TASK } from '../../core/constants';
 import {
   api,
@@ -14,10 +15,10 @@ import {
   type TargetType,
 } from '../../services/api';
 import { isHttpError } from '../../services/http';
-import { toggleNetworkAlert } from '../../store/alerts';
+import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import { setLoadingState } from '../../store/loadingStates';
-import type { AppThunk } from '../../store/types';
+import type { AppDispatch, AppThunk } from '../../store/types';
 import { taskDeleted } from '../tasks/actions';
 import { updateTaskCommentInfo } from '../tasks/commands';
 import { getTask } from '../tasks/selectors';
@@ -43,19 +44,38 @@ const ignore = () => undefined;
 // Targets held in `entities.tasks`, whose counters follow the thread.
 export const isTaskTarget = (target: TargetType) => target === TASK || target === MILESTONE;
 
-// Runs the work with the loading flag on, and switches it off when the work ends, however it ends.
-async function withLoading<T>(dispatch: (action: unknown) => unknown, key: string, work: () => Promise<T>) {
-  dispatch(setLoadingState(key, true));
+export const DISCUSSIONS_NOT_LOADED_MESSAGE = 'The discussions could not be loaded. Please try again.';
+export const THREAD_NOT_LOADED_MESSAGE = 'The discussion could not be loaded. Please try again.';
+export const COMMENT_NOT_SENT_MESSAGE = 'The comment could not be sent. Please try again.';
+export const COMMENT_NOT_SAVED_MESSAGE = 'The comment could not be saved. Please try again.';
+export const COMMENT_NOT_DELETED_MESSAGE = 'The comment could not be deleted. Please try again.';
+export const NOT_MARKED_READ_MESSAGE = 'The discussions could not be marked as read. Please try again.';
+export const PROJECT_CHILDREN_NOT_LOADED_MESSAGE =
+  "The project's tasks and groups could not be loaded. Please try again.";
+export const TARGET_NOT_LOADED_MESSAGE = 'What this discussion is about could not be loaded. Please try again.';
+
+// Runs the work with the loading flag on (when it has one), and switches it off when the work
+// ends, however it ends; a failure is shown.
+async function reported<T>(
+  dispatch: AppDispatch,
+  key: string | null,
+  fallback: string,
+  work: () => Promise<T>,
+): Promise<T | undefined> {
+  if (key) dispatch(setLoadingState(key, true));
   try {
     return await work();
+  } catch (error) {
+    dispatch(showError(error, fallback));
+    return undefined;
   } finally {
-    dispatch(setLoadingState(key, false));
+    if (key) dispatch(setLoadingState(key, false));
   }
 }
 
 export function fetchDiscussions(): AppThunk<Promise<void>> {
   return (dispatch) =>
-    withLoading(dispatch, 'discussions', async () => {
+    reported(dispatch, 'discussions', DISCUSSIONS_NOT_LOADED_MESSAGE, async () => {
       const reply = await api.getDiscussions();
       if (reply) dispatch(discussionsSet(reply.unreadCount ?? 0, reply.discussions ?? []));
     });
@@ -63,10 +83,11 @@ export function fetchDiscussions(): AppThunk<Promise<void>> {
 
 // The reply is merged into the list; its unread count is not used.
 export function fetchFilteredDiscussions(queryParams: DiscussionFilter): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await api.getDiscussions(queryParams);
-    if (reply) dispatch(discussionsUpdated(reply.discussions ?? []));
-  };
+  return (dispatch) =>
+    reported(dispatch, null, DISCUSSIONS_NOT_LOADED_MESSAGE, async () => {
+      const reply = await api.getDiscussions(queryParams);
+      if (reply) dispatch(discussionsUpdated(reply.discussions ?? []));
+    });
 }
 
 const versionsOf = (documents: DocumentRecord[]) => documents.flatMap((document) => document.versions ?? []);
@@ -76,7 +97,7 @@ const versionsOf = (documents: DocumentRecord[]) => documents.flatMap((document)
 export function fetchDiscussionItems(target: TargetType, targetId: number): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(discussionThreadRequested(target, targetId));
-    return withLoading(dispatch, 'discussionDetail', async () => {
+    return reported(dispatch, 'discussionDetail', THREAD_NOT_LOADED_MESSAGE, async () => {
       const [comments, documents] = await Promise.all([
         api.getComments(target, targetId),
         api.getDocuments(target, targetId),
@@ -90,22 +111,19 @@ export function fetchDiscussionItems(target: TargetType, targetId: number): AppT
 }
 
 // Resolves to the "DISCUSSION_ITEM_ADDED" action, or to nothing when the service gave no
-// comment. Only a comment the service answered with counts on its task; a note is no comment.
+// comment or refused it (which is shown). What the service answered with counts on its task, a
+// note as a comment.
 export function addComment(
   target: TargetType,
   targetId: number,
   body: NewComment,
 ): AppThunk<Promise<DiscussionItemAddedAction | undefined>> {
   return async (dispatch) => {
-    dispatch(setLoadingState('addingComment', true));
-    let reply;
-    try {
-      reply = await api.addComment(target, targetId, body);
-    } finally {
-      dispatch(setLoadingState('addingComment', false));
-    }
+    const reply = await reported(dispatch, 'addingComment', COMMENT_NOT_SENT_MESSAGE, () =>
+      api.addComment(target, targetId, body),
+    );
     if (!reply) return undefined;
-    if (isTaskTarget(target) && reply.type === 'comment') dispatch(updateTaskCommentInfo(targetId, { count: 1 }));
+    if (isTaskTarget(target)) dispatch(updateTaskCommentInfo(targetId, { count: 1 }));
     const action = discussionItemAdded(target, targetId, commentToDiscussionItem(reply));
     dispatch(action);
     return action;
@@ -114,14 +132,14 @@ export function addComment(
 
 export function updateComment(target: TargetType, targetId: number, comment: CommentChanges): AppThunk<Promise<void>> {
   return (dispatch) =>
-    withLoading(dispatch, 'updatingComment', async () => {
+    reported(dispatch, 'updatingComment', COMMENT_NOT_SAVED_MESSAGE, async () => {
       const reply = await api.updateComment(target, targetId, comment);
       if (reply) dispatch(discussionItemUpdated(target, targetId, commentToDiscussionItem(reply)));
     });
 }
 
-// Waits for the service; offline nothing is sent and nothing changes. A refusal rejects before
-// anything changes.
+// Waits for the service; offline nothing is sent and nothing changes. A refusal is shown and
+// changes nothing. A note counts on its task as a comment.
 export function deleteComment(
   target: TargetType,
   targetId: number,
@@ -133,15 +151,17 @@ export function deleteComment(
       dispatch(toggleNetworkAlert());
       return;
     }
-    await api.deleteComment(target, targetId, id);
-    dispatch(discussionItemDeleted(target, targetId, { type, id }));
-    if (isTaskTarget(target) && type === 'comment') dispatch(updateTaskCommentInfo(targetId, { count: -1 }));
+    await reported(dispatch, null, COMMENT_NOT_DELETED_MESSAGE, async () => {
+      await api.deleteComment(target, targetId, id);
+      dispatch(discussionItemDeleted(target, targetId, { type, id }));
+      if (isTaskTarget(target)) dispatch(updateTaskCommentInfo(targetId, { count: -1 }));
+    });
   };
 }
 
 export function markAllRead(): AppThunk<Promise<void>> {
   return (dispatch) =>
-    withLoading(dispatch, 'markingAllRead', async () => {
+    reported(dispatch, 'markingAllRead', NOT_MARKED_READ_MESSAGE, async () => {
       const reply = await api.markAllDiscussionsRead();
       if (reply) dispatch(discussionsAllMarkedRead());
     });
@@ -149,7 +169,7 @@ export function markAllRead(): AppThunk<Promise<void>> {
 
 export function fetchProjectChildren(projectId: number): AppThunk<Promise<void>> {
   return (dispatch) =>
-    withLoading(dispatch, 'projectChildren', async () => {
+    reported(dispatch, 'projectChildren', PROJECT_CHILDREN_NOT_LOADED_MESSAGE, async () => {
       const reply = await api.getProjectChildren(projectId);
       if (reply) dispatch(newDiscussionProjectChildrenSet(flattenProject(reply)));
     });
@@ -158,11 +178,11 @@ export function fetchProjectChildren(projectId: number): AppThunk<Promise<void>>
 const isNotFound = (error: unknown) => isHttpError(error) && error.statusCode === 404;
 
 // Loads the thread's target and its project. A task the service says it does not know (404)
-// has been deleted: it leaves the store. Any other failure rejects and changes nothing.
+// has been deleted: it leaves the store. Any other failure is shown and changes nothing.
 export function getTargetAndProject(type: TargetType, id: number): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     dispatch(discussionThreadRequested(type, id));
-    return withLoading(dispatch, 'targetAndProject', async () => {
+    return reported(dispatch, 'targetAndProject', TARGET_NOT_LOADED_MESSAGE, async () => {
       let record: DiscussionTarget | null = null;
       if (type === GROUP || type === SUBGROUP) {
         record = await api.getGroup(id);

@@ -1,13 +1,13 @@
 // The discussions list with its unread count, the one thread the store holds (its entries, its
 // target's record and that target's project), and the flat children of the project chosen for a
 // new discussion; beside it, the list's unread-only switch.
-import type { Action } from 'redux';
-
 import type { DiscussionSummary, DocumentVersion, Project, ProjectChildEntry } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   DOCUMENT_VERSION_ADDED,
   DOCUMENT_VERSION_DELETED,
   DOCUMENT_VERSION_UPDATED,
+  PENDING_FILE_UPDATED,
   type DocumentsAction,
   type VersionDeleted,
 } from '../documents/actions';
@@ -157,8 +157,13 @@ function withMarkedRead(state: DiscussionsState, target: ThreadTarget | null): D
   return { ...state, list: changed ? list : state.list, unreadCount };
 }
 
-export function discussionsReducer(state: DiscussionsState = initialDiscussions, incoming: Action): DiscussionsState {
-  const action = incoming as DiscussionsAction | DocumentsAction;
+// The list's unread-only switch belongs to the component slice below.
+// Pending uploads are the documents slice's.
+type Handled =
+  | Exclude<DiscussionsAction, { type: typeof UNREAD_FILTER_TOGGLED }>
+  | Exclude<DocumentsAction, { type: typeof PENDING_FILE_UPDATED }>;
+
+export function discussionsReducer(state: DiscussionsState = initialDiscussions, action: AppAction): DiscussionsState {
   switch (action.type) {
     case DISCUSSIONS_SET:
       return { ...state, unreadCount: action.payload.unreadCount, list: action.payload.list };
@@ -204,15 +209,20 @@ export function discussionsReducer(state: DiscussionsState = initialDiscussions,
     case DOCUMENT_VERSION_UPDATED:
       return withItems(state, withVersionUpdated(state.detailDiscussionItems, action.payload));
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }
 
 export function discussionsComponentReducer(
   state: DiscussionsComponentState = initialDiscussionsComponent,
-  incoming: Action,
+  action: AppAction,
 ): DiscussionsComponentState {
-  const action = incoming as DiscussionsAction;
-  if (action.type !== UNREAD_FILTER_TOGGLED || action.payload === state.isFilteredToUnread) return state;
-  return { ...state, isFilteredToUnread: action.payload };
+  switch (action.type) {
+    case UNREAD_FILTER_TOGGLED:
+      return action.payload === state.isFilteredToUnread ? state : { ...state, isFilteredToUnread: action.payload };
+    default:
+      otherAction<Extract<DiscussionsAction, { type: typeof UNREAD_FILTER_TOGGLED }>>(action);
+      return state;
+  }
 }

@@ -8,7 +8,7 @@ import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordin
 import { shape } from '../../../tests/support/threadData';
 import { reencoded, testFile } from '../../../tests/support/uploads';
 import { api, type Task } from '../../services/api';
-import { LOGOUT } from '../user/actions';
+import { loggedOut } from '../user/actions';
 import { fetchDiscussionItems } from '../discussions/commands';
 import { getDiscussionItems } from '../discussions/selectors';
 import { PENDING_FILE_UPDATED } from './actions';
@@ -78,7 +78,8 @@ describe('a new document', () => {
     expect(await file.text()).toBe('%PDF-1.4 quarterly report');
   });
 
-  test('a PNG picture goes out re-encoded as photo.jpeg; a picture that cannot be read stops quietly', async () => {
+  test('a PNG picture goes out re-encoded as photo.jpeg; a picture that cannot be read is shown and not sent', async () => {
+    useFakeTimeouts();
     const recording = await openThread();
     const uri = testFile('IMG_0001.PNG', 'picture');
     const started = await upload(recording, 5004, 'task', null, { uri, name: 'photo.PNG' }, true);
@@ -88,16 +89,19 @@ describe('a new document', () => {
     expect(service.service.db.files.get(entry.downloadUrl!.split('/')[4])?.content_type).toBe('image/jpeg');
 
     recording.clear();
+    service.requests.length = 0;
     const unreadable = testFile('broken.png', 'x', { isReadable: false });
     expect(
       await recording.store.dispatch(uploadDocumentVersion(5004, 'task', null, { uri: unreadable }, true)),
     ).toBeNull();
-    expect(recording.actions).toEqual([]);
+    expect(pendingFiles(recording)).toHaveLength(1);
+    expect(service.requests).toEqual([]);
+    expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'The picture could not be read.' });
   });
 
   test.each([
     ['a refusal of the service', 99, null, 'No such document.'],
-    ['a failing answer', null, FAILING_ANSWERS[1][1], 'The server answered with status 503.'],
+    ['a failing answer', null, FAILING_ANSWERS[1][1], 'Service unavailable.'],
     ['a reply that is not JSON', null, FAILING_ANSWERS[2][1], 'The server answered with status 502.'],
   ])('%s shows its message and takes the entry away; nothing is counted', async (_case, documentId, fault, message) => {
     useFakeTimeouts();
@@ -141,11 +145,29 @@ describe('a new document', () => {
     expect((await api.getDocuments('task', 5004))?.map((document) => document.id)).toEqual([2]);
   });
 
+  test('ends after a sign-out: the new document stays on the service and nothing shows', async () => {
+    const recording = await openThread();
+    service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 30 } });
+    const started = await recording.store.dispatch(
+      uploadDocumentVersion(5004, 'task', null, { uri: testFile('a.pdf', 'a'), name: 'a.pdf' }, true),
+    );
+    recording.store.dispatch(loggedOut());
+    // The next user's session is the one requests would now carry.
+    service.signIn('sam.rivera@orvalune.test');
+    await started!.finished;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(sent()).toEqual(['POST /v1/task/5004/documents']);
+    expect(pendingFiles(recording)).toEqual([]);
+    expect(alert(recording)).toEqual({});
+    expect(await api.getDocuments('task', 5004)).toHaveLength(2);
+  });
+
   test('temporary ids count on across uploads and sign-outs', async () => {
     const recording = await openThread();
     const first = await upload(recording, 5004, 'task', null, { uri: testFile('a.pdf', 'a') }, true);
     const second = await upload(recording, 5004, 'task', null, { uri: testFile('b.pdf', 'b') }, true);
-    recording.store.dispatch({ type: LOGOUT });
+    recording.store.dispatch(loggedOut());
     const third = await upload(recording, 5004, 'task', null, { uri: testFile('c.pdf', 'c') }, true);
     const number = (started: typeof first) => Number(started!.id.replace('pendingFile', ''));
     expect([number(second) - number(first), number(third) - number(second)]).toEqual([1, 1]);
@@ -202,7 +224,8 @@ describe('deleting a version', () => {
   });
 });
 
-test('a description reaches the thread; a failure changes nothing', async () => {
+test('a description reaches the thread; a failure changes nothing and is shown', async () => {
+  useFakeTimeouts();
   const recording = await openThread();
   await recording.store.dispatch(updateDocumentVersionDescription(5004, 'task', 2, 'Second round added'));
   expect(getDiscussionItems(recording.store.getState())[1].model).toMatchObject({ description: 'Second round added' });
@@ -211,5 +234,5 @@ test('a description reaches the thread; a failure changes nothing', async () => 
   service.fault({ method: 'PATCH', path: '/v1/task/5004/documents/2', fault: FAILING_ANSWERS[1][1] });
   await recording.store.dispatch(updateDocumentVersionDescription(5004, 'task', 2, 'Lost'));
   expect(recording.store.getState().discussions).toBe(before);
-  expect(alert(recording)).toEqual({});
+  expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'Service unavailable.' });
 });

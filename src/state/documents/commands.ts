@@ -3,6 +3,7 @@
 // raises it and only the removal of a document's last version lowers it.
 import { api, type DocumentRecord, type DocumentVersion, type TargetType } from '../../services/api';
 import { showError } from '../../store/alerts';
+import { registry } from '../../core/commandContext';
 import type { AppThunk, RootState } from '../../store/types';
 import { isTaskTarget } from '../discussions/commands';
 import { isSameTarget } from '../discussions/thread';
@@ -12,6 +13,8 @@ import { convertImageToJpeg, getDefaultFile, isFileAnImage, type PickedFile, typ
 
 export const UPLOAD_FAILED_MESSAGE = 'The file could not be uploaded. Please try again.';
 export const DELETE_FAILED_MESSAGE = 'The document version could not be deleted.';
+export const PICTURE_NOT_READ_MESSAGE = 'The picture could not be read. Please choose another one.';
+export const DESCRIPTION_NOT_SAVED_MESSAGE = 'The description could not be saved. Please try again.';
 export const TEMP_ID_PREFIX = 'pendingFile';
 
 const ignore = () => undefined;
@@ -29,10 +32,11 @@ export interface StartedUpload {
   finished: Promise<void>;
 }
 
-const isPendingFile = (state: RootState, id: string) => state.documents.pendingFiles.some((file) => file.id === id);
+// The temporary ids of the uploads the user removed while they ran, in this session.
+const removedUploads = registry('removedUploads', () => new Set<string>());
 
 // Resolves once the upload has started (or to nothing when the picture could not be re-encoded,
-// in which case nothing is dispatched); its outcome arrives later as actions.
+// which is shown); its outcome arrives later as actions.
 export function uploadDocumentVersion(
   targetId: number,
   target: TargetType,
@@ -40,12 +44,13 @@ export function uploadDocumentVersion(
   file: PickedFile,
   showPending: boolean,
 ): AppThunk<Promise<StartedUpload | null>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     let upload: UploadableFile = getDefaultFile(file);
     if (isFileAnImage(upload.type)) {
       try {
         upload = await convertImageToJpeg(upload);
-      } catch {
+      } catch (error) {
+        dispatch(showError(error, PICTURE_NOT_READ_MESSAGE));
         return null;
       }
     }
@@ -75,7 +80,9 @@ export function uploadDocumentVersion(
         documentId === null ? (reply as DocumentRecord | null)?.versions?.[0] : (reply as DocumentVersion);
       if (!version || typeof version !== 'object') throw new Error(UPLOAD_FAILED_MESSAGE);
       const newDocumentId = documentId ?? (reply as DocumentRecord).id;
-      if (showPending && !isPendingFile(getState(), tempId)) {
+      // A sign-out since the upload began: the file stays on the service, and nothing is shown.
+      if (!context.isCurrent()) return;
+      if (showPending && context.session(removedUploads).has(tempId)) {
         // Removed by the user while it uploaded: what the service made of it goes again.
         api.deleteDocumentVersion(targetId, target, version.id).then(ignore, ignore);
         return;
@@ -129,9 +136,11 @@ export function deleteDocumentVersion(
   documentId: number | null,
   versionId: number | string,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, context) => {
     let sent = Promise.resolve();
-    if (!isTemporaryId(versionId)) {
+    if (isTemporaryId(versionId)) {
+      context.session(removedUploads).add(versionId);
+    } else {
       sent = api.deleteDocumentVersion(targetId, target, versionId).then(ignore, (error: unknown) => {
         dispatch(showError(error, DELETE_FAILED_MESSAGE));
       });
@@ -144,7 +153,7 @@ export function deleteDocumentVersion(
   };
 }
 
-// A failure, or no reply, changes nothing and is not shown.
+// A failure is shown; it, or no reply, changes nothing.
 export function updateDocumentVersionDescription(
   targetId: number,
   target: TargetType,
@@ -155,8 +164,9 @@ export function updateDocumentVersionDescription(
     try {
       const reply = await api.updateDocumentVersionDescription(targetId, target, versionId, description);
       if (reply) dispatch(documentVersionUpdated(reply));
-    } catch {
+    } catch (error) {
       // The description stays as it was.
+      dispatch(showError(error, DESCRIPTION_NOT_SAVED_MESSAGE));
     }
   };
 }

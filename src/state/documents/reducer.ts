@@ -1,10 +1,10 @@
 // The files uploaded, or being uploaded, for the comments being written, in the order they were
 // added. An entry leaves when the comment carrying it is added, when the user removes it, or when
 // its upload fails.
-import type { Action } from 'redux';
-
-import { DISCUSSION_ITEM_ADDED, type DiscussionsAction } from '../discussions/actions';
+import { otherAction, type AppAction } from '../../store/types';
+import { DISCUSSION_ITEM_ADDED, type DiscussionItemAddedAction } from '../discussions/actions';
 import {
+  DOCUMENT_VERSION_ADDED,
   DOCUMENT_VERSION_DELETED,
   DOCUMENT_VERSION_UPDATED,
   PENDING_FILE_UPDATED,
@@ -38,8 +38,11 @@ function without(state: DocumentsState, ids: (string | number)[]): DocumentsStat
   return pendingFiles.length === state.pendingFiles.length ? state : { pendingFiles };
 }
 
-export function documentsReducer(state: DocumentsState = initialDocuments, incoming: Action): DocumentsState {
-  const action = incoming as DocumentsAction | DiscussionsAction;
+// Besides its own, the comment that carries uploads away. "DOCUMENT_VERSION_ADDED" is the open
+// thread's business only.
+type Handled = Exclude<DocumentsAction, { type: typeof DOCUMENT_VERSION_ADDED }> | DiscussionItemAddedAction;
+
+export function documentsReducer(state: DocumentsState = initialDocuments, action: AppAction): DocumentsState {
   switch (action.type) {
     case PENDING_FILE_UPDATED:
       return withUpdate(state, action.payload);
@@ -65,6 +68,7 @@ export function documentsReducer(state: DocumentsState = initialDocuments, incom
           );
     }
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }

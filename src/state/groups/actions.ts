@@ -1,3 +1,4 @@
+import { isRecordId } from '../../core/records';
 import type { Group } from '../../services/api';
 
 export const GROUPS_UPDATED = 'GROUPS_UPDATED';
@@ -18,9 +19,10 @@ export type GroupAction =
   | { type: typeof GROUP_ADDED; payload: Group }
   | { type: typeof GROUP_DELETED; payload: DeletedGroup };
 
+// Groups whose id is not a record id are left out.
 export function groupsUpdated(groups: StoredGroup[]): GroupAction {
   const payload: Record<number, StoredGroup> = {};
-  for (const group of groups) payload[group.id] = group;
+  for (const group of groups) if (isRecordId(group?.id)) payload[group.id] = group;
   return { type: GROUPS_UPDATED, payload };
 }
 

@@ -52,7 +52,7 @@ test('storeFlatChildren puts groups and tasks in their slices, both even when em
   expect(Object.keys(recording.store.getState().entities.tasks)).toEqual(['5']);
 });
 
-test("loadGroup merges the service's record; a failure changes nothing", async () => {
+test("loadGroup merges the service's record; a failure changes nothing and is shown", async () => {
   const recording = recordingStore(stateWith({ groups: [makeGroup({ id: 1002, name: 'Old' })] }));
   await recording.store.dispatch(loadGroup(1002));
   expect(groupOf(recording, 1002)).toMatchObject({
@@ -62,10 +62,12 @@ test("loadGroup merges the service's record; a failure changes nothing", async (
       { id: 5004, type: 'task' },
     ],
   });
-  service.fault({ path: '/v1/groups/1002', fault: FAILING_ANSWERS[1][1] });
-  recording.clear();
+  const [, fault, message] = FAILING_ANSWERS[1];
+  service.fault({ path: '/v1/groups/1002', fault });
+  const before = recording.store.getState().entities;
   await recording.store.dispatch(loadGroup(1002));
-  expect(recording.actions).toEqual([]);
+  expect(recording.store.getState().entities).toBe(before);
+  expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
 });
 
 test('updateGroup renames at once and saves', async () => {

@@ -5,55 +5,79 @@ import { api, type Group, type GroupChild, type ProjectRecord, type Task } from 
 import { showError, toggleAlert, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
-import { tasksUpdated } from '../tasks/actions';
-import { updateTask } from '../tasks/commands';
+import { editedFields, editLog, GROUP_RECORD, protectAll, sendEdit, TASK_RECORD } from '../edits';
+import { taskUpdated, tasksUpdated } from '../tasks/actions';
 import { groupAdded, groupDeleted, groupsUpdated, groupUpdated, type DeletedGroup, type StoredGroup } from './actions';
 
 export const GROUP_DUPLICATED_MESSAGE = 'Group successfully duplicated.';
 
-const ignore = () => undefined;
-
 const isGroupRecord = (record: ProjectRecord): record is Group =>
   (GROUP_TYPES as readonly unknown[]).includes(record.type);
 
+export const GROUP_NOT_LOADED_MESSAGE = 'The group could not be loaded. Please try again.';
+
+// A reply never undoes a change made here after the request left.
 export function loadGroup(groupId: number): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, context) => {
+    const log = context.session(editLog);
+    const mark = log.mark();
     try {
       const group = await api.getGroup(groupId);
-      if (group) dispatch(groupUpdated(group));
-    } catch {
+      if (group) dispatch(groupUpdated(log.protect(GROUP_RECORD, mark, group)));
+    } catch (error) {
       // The stored record stays.
+      dispatch(showError(error, GROUP_NOT_LOADED_MESSAGE));
     }
   };
 }
 
-// The PATCH is not awaited by callers; its failure is not reported and nothing is rolled back.
+// The PATCH follows the group's earlier requests and is not awaited by callers; a refusal is shown
+// and the group loaded again.
 export function updateGroup(group: StoredGroup): AppThunk<Promise<void>> {
-  return (dispatch) => {
+  return (dispatch, getState, context) => {
     dispatch(groupUpdated(group));
-    return api.updateGroup(group).then(ignore, ignore);
+    return sendEdit(dispatch, getState, context, {
+      kind: GROUP_RECORD,
+      id: group.id,
+      fields: editedFields(group),
+      send: () => api.updateGroup(group),
+    });
   };
 }
 
 // Without `persist` the fold stays on this device until the project's rows load again. The
 // promise only tells when the request, if any, has ended.
 export function setGroupVisibility(id: number, isCollapsed: boolean, persist: boolean): AppThunk<Promise<void>> {
-  return (dispatch) => {
-    const saved = persist ? api.updateGroup({ id, isCollapsed }).then(ignore, ignore) : Promise.resolve();
+  return (dispatch, getState, context) => {
     dispatch(groupUpdated({ id, isCollapsed }));
-    return saved;
+    if (!persist) {
+      context.session(editLog).edited(GROUP_RECORD, id, ['isCollapsed'])();
+      return Promise.resolve();
+    }
+    return sendEdit(dispatch, getState, context, {
+      kind: GROUP_RECORD,
+      id,
+      fields: ['isCollapsed'],
+      send: () => api.updateGroup({ id, isCollapsed }),
+    });
   };
 }
 
 // Groups and subgroups into `entities.groups`, tasks and milestones into `entities.tasks`, each in
-// the list's order; both are dispatched even when a part is empty.
-export function storeFlatChildren(records: ProjectRecord[]): AppThunk<void> {
-  return (dispatch) => {
-    const groups: Group[] = [];
-    const tasks: Task[] = [];
+// the list's order; both are dispatched even when a part is empty. With the mark of the load's
+// request, the fields changed here since are left as they are.
+export function storeFlatChildren(records: ProjectRecord[], mark?: number): AppThunk<void> {
+  return (dispatch, _getState, context) => {
+    let groups: Group[] = [];
+    let tasks: Task[] = [];
     for (const record of records) {
       if (isGroupRecord(record)) groups.push(record);
       else tasks.push(record);
+    }
+    if (mark !== undefined) {
+      const log = context.session(editLog);
+      groups = protectAll(log, GROUP_RECORD, mark, groups);
+      tasks = protectAll(log, TASK_RECORD, mark, tasks);
     }
     dispatch(groupsUpdated(groups));
     dispatch(tasksUpdated(tasks));
@@ -116,7 +140,7 @@ export function moveTaskToGroup(
   groupId: number,
   sibling: Pick<Task, 'id' | 'type'> | Pick<Group, 'id' | 'type'> | null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const groups = getState().entities.groups;
     const target = groups[groupId];
     if (!target) return;
@@ -134,13 +158,20 @@ export function moveTaskToGroup(
     children = [...children.slice(0, at), reference, ...children.slice(at)];
     changes.push({ id: groupId, children });
     dispatch(groupsUpdated(changes));
-    await dispatch(
-      updateTask({
-        id: task.id,
-        sort: at + 1,
-        parentGroupId: groupId,
-        ancestorGroupIds: [...(target.ancestorGroupIds ?? []), groupId],
-      }),
-    );
+    const moved = {
+      id: task.id,
+      sort: at + 1,
+      parentGroupId: groupId,
+      ancestorGroupIds: [...(target.ancestorGroupIds ?? []), groupId],
+    };
+    dispatch(taskUpdated(moved));
+    // A refused move loads the task and both children lists again.
+    await sendEdit(dispatch, getState, context, {
+      kind: TASK_RECORD,
+      id: task.id,
+      fields: editedFields(moved),
+      send: () => api.updateTask(task.id, moved),
+      alsoChanged: changes.map((change) => ({ kind: GROUP_RECORD, id: change.id, fields: ['children'] })),
+    });
   };
 }

@@ -1,10 +1,10 @@
 // `entities.groups`: every loaded group by id, with the ordered references to its children. The
 // children lists change only here, in answer to the group actions and to tasks being added,
 // deleted, converted between task and milestone, or converted to a subgroup.
-import type { Action } from 'redux';
-
 import { MILESTONE, SUBGROUP, TASK } from '../../core/constants';
+import { isRecordId } from '../../core/records';
 import type { Group, GroupChild, Task } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import { TASK_ADDED, TASK_CONVERTED_TO_SUBGROUP, TASK_DELETED, TASK_UPDATED, type TaskAction } from '../tasks/actions';
 import {
   GROUP_ADDED,
@@ -41,7 +41,7 @@ const sameReferences = (a: GroupChild[], b: GroupChild[]) =>
 // Replaces the stored parent's children by `change` of them; a missing parent or an unchanged
 // list leaves the state as it is.
 function withChildren(state: GroupsState, parentId: Id, change: (children: GroupChild[]) => GroupChild[]) {
-  if (parentId === null || parentId === undefined) return state;
+  if (!isRecordId(parentId)) return state;
   const parent = state[parentId];
   if (!parent) return state;
   const before = parent.children ?? [];
@@ -50,7 +50,9 @@ function withChildren(state: GroupsState, parentId: Id, change: (children: Group
   return { ...state, [parentId]: { ...parent, children: after } };
 }
 
+// A group whose id is not a record id is not stored.
 function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
+  if (!isRecordId(group.id)) return state;
   const stored = state[group.id];
   const keys = Object.keys(group) as (keyof StoredGroup)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], group[key]))) return state;
@@ -58,6 +60,7 @@ function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
 }
 
 function withGroupAdded(state: GroupsState, group: Group): GroupsState {
+  if (!isRecordId(group.id)) return state;
   const next = { ...state, [group.id]: group };
   return withChildren(next, group.parentGroupId, (children) =>
     insertReference(
@@ -86,8 +89,15 @@ function withTaskTypeInStep(state: GroupsState, task: Task): GroupsState {
   return next ?? state;
 }
 
-export function groupsReducer(state: GroupsState = initialGroups, incoming: Action): GroupsState {
-  const action = incoming as GroupAction | TaskAction;
+// Besides its own, the actions of tasks that change a children list.
+type Handled =
+  | GroupAction
+  | Extract<
+      TaskAction,
+      { type: typeof TASK_ADDED | typeof TASK_UPDATED | typeof TASK_DELETED | typeof TASK_CONVERTED_TO_SUBGROUP }
+    >;
+
+export function groupsReducer(state: GroupsState = initialGroups, action: AppAction): GroupsState {
   switch (action.type) {
     case GROUPS_UPDATED:
       return Object.values(action.payload).reduce(withLaidOver, state);
@@ -99,7 +109,7 @@ export function groupsReducer(state: GroupsState = initialGroups, incoming: Acti
       // The group's own subgroups and tasks stay in the maps.
       const group = action.payload;
       let next = state;
-      if (group.id in next) {
+      if (isRecordId(group.id) && Object.hasOwn(next, group.id)) {
         const { [group.id]: _removed, ...rest } = next;
         next = rest;
       }
@@ -130,6 +140,7 @@ export function groupsReducer(state: GroupsState = initialGroups, incoming: Acti
       );
     }
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }

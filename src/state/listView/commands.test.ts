@@ -78,10 +78,10 @@ describe('getProjectGroups', () => {
     ).toEqual(['group:2001', 'group:2002']);
   });
 
-  test.each<[string, Fault | 'offline']>([
-    ...FAILING_ANSWERS.map(([name, fault]) => [name, fault] as [string, Fault]),
-    ['offline', 'offline'],
-  ])('%s: the flag goes off, the list and the banner stay as they were', async (_case, fault) => {
+  test.each<[string, Fault | 'offline', string]>([
+    ...FAILING_ANSWERS,
+    ['offline', 'offline', 'Network connection unavailable.'],
+  ])('%s: the flag goes off, the list stays as it was and the banner says why', async (_case, fault, message) => {
     const recording = await shownProject();
     const before = recording.store.getState().listView;
     if (fault === 'offline') goOffline(recording.store);
@@ -90,7 +90,7 @@ describe('getProjectGroups', () => {
     const state = recording.store.getState();
     expect(state.loadingStates.listView).toBe(false);
     expect(state.listView).toBe(before);
-    expect(state.alerts.message).toBe(fault === 'offline' ? 'Network connection unavailable.' : undefined);
+    expect(state.alerts).toEqual({ isShown: true, type: 'danger', message });
   });
 });
 

@@ -2,8 +2,10 @@
 // the children lists and the task change at once; the PATCH is not awaited by the screen.
 import { TASK } from '../../core/constants';
 import { api, type Group, type Task } from '../../services/api';
-import { setLoadingState } from '../../store/loadingStates';
+import { showError } from '../../store/alerts';
+import { startLoad } from '../../store/loadingStates';
 import type { AppThunk } from '../../store/types';
+import { editLog } from '../edits';
 import { moveTaskToGroup, storeFlatChildren } from '../groups/commands';
 import { projectUpdated } from './actions';
 import { canDropRow, getMoveType, MoveAfterSibling } from './drops';
@@ -12,27 +14,31 @@ import type { ListViewRow } from './selectors';
 export { moveTaskToGroup };
 
 export const LIST_VIEW_LOADING = 'listView';
+export const ROWS_NOT_LOADED_MESSAGE = "The project's tasks could not be loaded. Please try again.";
 
 // Loads every record of the shown project in one flat list. The top-level list is kept under the
 // project it was loaded for, so a reply that arrives after the user has moved on cannot land
-// under another project. The flag goes off whatever the outcome; failures show no message.
+// under another project, and the fields of records changed here since the request left stay as
+// they are. The flag stays on until the last of overlapping loads ends; a failure is shown and
+// the rows stay as they were.
 export function getProjectGroups(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const { projectId } = getState().listView;
     if (projectId === null) return;
-    dispatch(setLoadingState(LIST_VIEW_LOADING, true));
+    const ended = startLoad(dispatch, context, LIST_VIEW_LOADING);
+    const mark = context.session(editLog).mark();
     try {
       const records = await api.getProjectChildren(projectId, true);
       if (!records) return;
       const topLevel = records.filter(
         (record) => record.parentGroupId === null || record.parentGroupId === undefined,
       ) as Pick<Group, 'id' | 'type'>[];
-      dispatch(storeFlatChildren(records));
+      dispatch(storeFlatChildren(records, mark));
       dispatch(projectUpdated(projectId, topLevel));
-    } catch {
-      // The list stays as it was.
+    } catch (error) {
+      dispatch(showError(error, ROWS_NOT_LOADED_MESSAGE));
     } finally {
-      dispatch(setLoadingState(LIST_VIEW_LOADING, false));
+      ended();
     }
   };
 }

@@ -1,7 +1,7 @@
 // The task list's screen state: which project is shown, each loaded project's top-level records,
 // the display toggles, the groups added since the project was set, and the row swiped open.
-import type { Action } from 'redux';
-
+import { isRecordId } from '../../core/records';
+import { otherAction, type AppAction } from '../../store/types';
 import { GROUP_ADDED, GROUP_DELETED, type GroupAction } from '../groups/actions';
 import {
   LIST_VIEW_PROJECT_SET,
@@ -46,7 +46,8 @@ const sameEntries = (a: TopLevelEntry[], b: TopLevelEntry[]) =>
 // Only the id and type of each record are kept; a reload that brings the same list keeps the
 // stored one, so the rows are not rebuilt.
 function withProjectList(state: ListViewState, projectId: number, records: TopLevelEntry[]): ListViewState {
-  const entries = records.map(({ id, type }) => ({ id, type }));
+  if (!isRecordId(projectId)) return state;
+  const entries = records.filter((record) => isRecordId(record.id)).map(({ id, type }) => ({ id, type }));
   const stored = state.projects[projectId];
   if (stored && sameEntries(stored, entries)) return state;
   return { ...state, projects: { ...state.projects, [projectId]: entries } };
@@ -59,8 +60,9 @@ function withField<K extends keyof ListViewState>(state: ListViewState, key: K, 
 const isTopLevel = (group: { parentGroupId?: number | null }) =>
   group.parentGroupId === null || group.parentGroupId === undefined;
 
-export function listViewReducer(state: ListViewState = initialListView, incoming: Action): ListViewState {
-  const action = incoming as ListViewAction | GroupAction;
+type Handled = ListViewAction | Extract<GroupAction, { type: typeof GROUP_ADDED | typeof GROUP_DELETED }>;
+
+export function listViewReducer(state: ListViewState = initialListView, action: AppAction): ListViewState {
   switch (action.type) {
     case LIST_VIEW_PROJECT_SET:
       if (state.projectId === action.payload && state.newGroupIds.length === 0) return state;
@@ -78,8 +80,9 @@ export function listViewReducer(state: ListViewState = initialListView, incoming
       return withField(state, 'swipeRowOpenId', action.payload);
     case GROUP_ADDED: {
       const group = action.payload;
+      if (!isRecordId(group.id)) return state;
       const next = { ...state, newGroupIds: [...state.newGroupIds, group.id] };
-      const list = state.projects[group.projectId];
+      const list = isRecordId(group.projectId) ? state.projects[group.projectId] : undefined;
       if (!isTopLevel(group) || !list) return next;
       // At the group's 1-based `sort` when it has one (past the end appends), else at the end; an
       // entry of the same id already there moves rather than doubling.
@@ -94,12 +97,13 @@ export function listViewReducer(state: ListViewState = initialListView, incoming
     }
     case GROUP_DELETED: {
       const group = action.payload;
-      const list = state.projects[group.projectId];
+      const list = isRecordId(group.projectId) ? state.projects[group.projectId] : undefined;
       if (!isTopLevel(group) || !list || !list.some((entry) => entry.id === group.id)) return state;
       const entries = list.filter((entry) => entry.id !== group.id);
       return { ...state, projects: { ...state.projects, [group.projectId]: entries } };
     }
     default:
+      otherAction<Handled>(action);
       return state;
   }
 }

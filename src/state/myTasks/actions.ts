@@ -17,6 +17,24 @@ export type MyTasksAction =
   | { type: typeof MY_TASKS_TOGGLE_PERCENTAGE; payload: boolean }
   | { type: typeof MY_TASKS_SHOW_OVERDUE; payload: boolean };
 
+export const tasksDayRequested = (date: string): MyTasksAction => ({ type: FETCH_TASKS, payload: date });
+
+export const myTasksSectionsSet = (sections: MyTasksSection[]): MyTasksAction => ({
+  type: MY_TASKS_PROJECTS_UPDATED,
+  payload: sections,
+});
+
+// New days at the end of the strip.
+export const stripDaysAdded = (entries: DateStripEntry[]): MyTasksAction => ({ type: FETCH_DATES, payload: entries });
+
+// Which of the strip's days have tasks.
+export const stripDaysMarked = (entries: DateStripEntry[]): MyTasksAction => ({
+  type: TASK_DATES_UPDATED,
+  payload: entries,
+});
+
+export const todayCountSet = (count: number): MyTasksAction => ({ type: SET_TODAY_COUNT, payload: count });
+
 export const togglePercentage = (show: boolean): MyTasksAction => ({ type: MY_TASKS_TOGGLE_PERCENTAGE, payload: show });
 
 export const toggleOverdueTasks = (show: boolean): MyTasksAction => ({ type: MY_TASKS_SHOW_OVERDUE, payload: show });

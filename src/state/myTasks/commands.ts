@@ -1,32 +1,48 @@
-// Loading My Tasks: the day strip from the workload report and a day's tasks, and the start-up
-// data load that follows every sign-in.
+// Loading My Tasks: the day strip from the workload report and a day's tasks.
+import { registry, type CommandContext } from '../../core/commandContext';
 import { today } from '../../core/dates';
+import { RequestQueues } from '../../core/requestQueues';
 import { api, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
-import { setLoadingState } from '../../store/loadingStates';
+import { setLoadingState, startLoad } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
+import { editLog, protectAll, TASK_RECORD } from '../edits';
 import { tasksUpdated } from '../tasks/actions';
 import { getUserId } from '../user/selectors';
-import { FETCH_DATES, FETCH_TASKS, MY_TASKS_PROJECTS_UPDATED, SET_TODAY_COUNT, TASK_DATES_UPDATED } from './actions';
+import { myTasksSectionsSet, stripDaysAdded, stripDaysMarked, tasksDayRequested, todayCountSet } from './actions';
 import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type MyTasksSection } from './dayList';
 
 export const TASKS_NOT_LOADED_MESSAGE = 'Your tasks could not be loaded. Please try again.';
 export const DATES_NOT_LOADED_MESSAGE = 'The days with tasks could not be loaded. Please try again.';
 
+const DATES = 'myTasksDates';
+const TASKS = 'myTasksTasks';
+
+// The strip's pages and refreshes run one after another, never two at once.
+const stripQueue = registry('myTasksStrip', () => new RequestQueues());
+
 const isOn = (getState: GetState, key: string) => getState().loadingStates[key] === true;
 
+// Runs the load with its flag on; the flag stays on until the last of overlapping loads ends, and
 // "myTasks" goes off once neither the day's tasks nor the strip are loading.
-function endLoad(dispatch: AppDispatch, getState: GetState, key: string, other: string): void {
-  dispatch(setLoadingState(key, false));
-  if (!isOn(getState, other)) dispatch(setLoadingState('myTasks', false));
+async function withLoad(
+  dispatch: AppDispatch,
+  getState: GetState,
+  context: CommandContext,
+  key: typeof DATES | typeof TASKS,
+  load: () => Promise<void>,
+): Promise<void> {
+  const ended = startLoad(dispatch, context, key);
+  try {
+    await load();
+  } finally {
+    ended();
+    if (!isOn(getState, DATES) && !isOn(getState, TASKS)) dispatch(setLoadingState('myTasks', false));
+  }
 }
 
-function showFailure(dispatch: AppDispatch, error: unknown, fallback: string): void {
-  dispatch(showError(error, fallback));
-}
-
-// Asks the workload report which of the entries' days have tasks, and stores the entries with
-// that mark in place of the last ones of the strip.
+// Asks the workload report which of the entries' days have tasks, and marks those days of the
+// strip (matched by date).
 async function markDaysWithTasks(
   dispatch: AppDispatch,
   getState: GetState,
@@ -45,52 +61,54 @@ async function markDaysWithTasks(
   if (!reply) return;
   // A listed day has tasks, whatever its count.
   const listed = new Set((reply.data ?? []).map((entry) => entry.date));
-  dispatch({
-    type: TASK_DATES_UPDATED,
-    payload: entries.map((entry) => ({ ...entry, hasTasks: listed.has(entry.date) })),
-  });
+  dispatch(stripDaysMarked(entries.map((entry) => ({ ...entry, hasTasks: listed.has(entry.date) }))));
 }
 
+// Adds `count` days from `date` to the strip (days it holds already are not added again), then
+// asks which of them have tasks. Waits for a refresh of the strip that runs.
 export function fetchTaskDates(
   date: string,
   count: number,
   kind = 'tasks',
   hideCompleted = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(setLoadingState('myTasksDates', true));
-    try {
-      const hadEntries = getState().myTasks.dates.length > 0;
-      const current = today();
-      const [first, ...rest] = daysFrom(date, count);
-      if (first === undefined) return;
-      const entries: DateStripEntry[] = [
-        { date: first },
-        ...rest.map((day) => ({ date: day, selected: hadEntries ? false : day === current })),
-      ];
-      dispatch({ type: FETCH_DATES, payload: entries });
-      await markDaysWithTasks(dispatch, getState, entries, kind, hideCompleted);
-    } catch (error) {
-      showFailure(dispatch, error, DATES_NOT_LOADED_MESSAGE);
-    } finally {
-      endLoad(dispatch, getState, 'myTasksDates', 'myTasksTasks');
-    }
-  };
+  return (dispatch, getState, context) =>
+    withLoad(dispatch, getState, context, DATES, () =>
+      context.session(stripQueue).enqueue('strip', async () => {
+        try {
+          const hadEntries = getState().myTasks.dates.length > 0;
+          const current = today();
+          const [first, ...rest] = daysFrom(date, count);
+          if (first === undefined) return;
+          const entries: DateStripEntry[] = [
+            { date: first },
+            ...rest.map((day) => ({ date: day, selected: hadEntries ? false : day === current })),
+          ];
+          dispatch(stripDaysAdded(entries));
+          await markDaysWithTasks(dispatch, getState, entries, kind, hideCompleted);
+        } catch (error) {
+          dispatch(showError(error, DATES_NOT_LOADED_MESSAGE));
+        }
+      }),
+    );
 }
 
 // A strip that is already there keeps its days; only which of them have tasks is asked again.
+// Waits for a page of the strip that loads.
 export function refreshTaskDates(kind = 'tasks', hideCompleted = false): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const entries = getState().myTasks.dates;
-    if (entries.length === 0) return;
-    dispatch(setLoadingState('myTasksDates', true));
-    try {
-      await markDaysWithTasks(dispatch, getState, entries, kind, hideCompleted);
-    } catch (error) {
-      showFailure(dispatch, error, DATES_NOT_LOADED_MESSAGE);
-    } finally {
-      endLoad(dispatch, getState, 'myTasksDates', 'myTasksTasks');
-    }
+  return (dispatch, getState, context) => {
+    if (getState().myTasks.dates.length === 0) return Promise.resolve();
+    return withLoad(dispatch, getState, context, DATES, () =>
+      context.session(stripQueue).enqueue('strip', async () => {
+        const entries = getState().myTasks.dates;
+        if (entries.length === 0) return;
+        try {
+          await markDaysWithTasks(dispatch, getState, entries, kind, hideCompleted);
+        } catch (error) {
+          dispatch(showError(error, DATES_NOT_LOADED_MESSAGE));
+        }
+      }),
+    );
   };
 }
 
@@ -103,31 +121,32 @@ export function toMyTasksSections(tasks: Task[]): MyTasksSection[] {
   }));
 }
 
+// A reply never undoes a change made here after its request left.
 export function fetchTasks(date?: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(setLoadingState('myTasksTasks', true));
+  return async (dispatch, getState, context) => {
     const current = today();
     const day = date ?? current;
     const isToday = day === current;
+    const log = context.session(editLog);
+    const mark = log.mark();
     let reply: Task[] | null = null;
-    try {
-      dispatch({ type: FETCH_TASKS, payload: day });
-      const userId = getUserId(getState());
-      reply = await api.getTasks(
-        isToday ? { today: true } : { userResourceIds: [userId as number], startDate: day, endDate: day },
-      );
-      if (reply) {
-        dispatch(tasksUpdated(reply));
-        // A reply for a day the user has since left is kept in the records, not shown.
-        if (getState().myTasks.selectedDate === day) {
-          dispatch({ type: MY_TASKS_PROJECTS_UPDATED, payload: toMyTasksSections(reply) });
+    await withLoad(dispatch, getState, context, TASKS, async () => {
+      try {
+        dispatch(tasksDayRequested(day));
+        const userId = getUserId(getState());
+        reply = await api.getTasks(
+          isToday ? { today: true } : { userResourceIds: [userId as number], startDate: day, endDate: day },
+        );
+        if (reply) {
+          dispatch(tasksUpdated(protectAll(log, TASK_RECORD, mark, reply)));
+          // A reply for a day the user has since left is kept in the records, not shown.
+          if (getState().myTasks.selectedDate === day) dispatch(myTasksSectionsSet(toMyTasksSections(reply)));
         }
+      } catch (error) {
+        dispatch(showError(error, TASKS_NOT_LOADED_MESSAGE));
       }
-    } catch (error) {
-      showFailure(dispatch, error, TASKS_NOT_LOADED_MESSAGE);
-    } finally {
-      endLoad(dispatch, getState, 'myTasksTasks', 'myTasksDates');
-    }
-    if (reply && isToday) dispatch({ type: SET_TODAY_COUNT, payload: reply.length });
+    });
+    const loaded = reply as Task[] | null;
+    if (loaded && isToday) dispatch(todayCountSet(loaded.length));
   };
 }

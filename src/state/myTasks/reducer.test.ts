@@ -9,6 +9,7 @@ import {
   togglePercentage,
   type MyTasksAction,
 } from './actions';
+import { taskUpdated } from '../tasks/actions';
 import type { MyTasksSection } from './dayList';
 import { initialMyTasks, myTasksReducer, type MyTasksState } from './reducer';
 
@@ -49,11 +50,15 @@ describe('myTasksReducer', () => {
     expect(next.tasks).toBe(state.tasks);
   });
 
-  test('"FETCH_DATES" appends; "TASK_DATES_UPDATED" replaces the last entries and marks the selected day', () => {
+  test('"FETCH_DATES" appends the days the strip lacks; "TASK_DATES_UPDATED" marks days by their date', () => {
     const state = withStrip('2026-03-11');
+    // A page that overlaps the strip (a refresh and a page crossed) adds only the new days.
     const appended = myTasksReducer(
       state,
-      act({ type: FETCH_DATES, payload: [{ date: '2026-03-12' }, { date: '2026-03-13', selected: false }] }),
+      act({
+        type: FETCH_DATES,
+        payload: [{ date: '2026-03-11' }, { date: '2026-03-12' }, { date: '2026-03-13', selected: false }],
+      }),
     );
     expect(appended.dates.map((entry) => entry.date)).toEqual([
       '2026-03-09',
@@ -62,25 +67,31 @@ describe('myTasksReducer', () => {
       '2026-03-12',
       '2026-03-13',
     ]);
+    expect(myTasksReducer(deepFreeze(appended), act({ type: FETCH_DATES, payload: [{ date: '2026-03-12' }] }))).toBe(
+      appended,
+    );
 
+    // Marks of the middle days, out of order, and of a day the strip does not hold.
     const marked = myTasksReducer(
       deepFreeze(appended),
       act({
         type: TASK_DATES_UPDATED,
         payload: [
           { date: '2026-03-12', hasTasks: true },
-          { date: '2026-03-13', selected: false, hasTasks: false },
+          { date: '2026-03-10', hasTasks: true },
+          { date: '2026-03-20', hasTasks: true },
         ],
       }),
     );
-    expect(marked.dates.slice(3)).toEqual([
+    expect(marked.dates).toEqual([
+      { date: '2026-03-09', selected: false },
+      { date: '2026-03-10', selected: false, hasTasks: true },
+      { date: '2026-03-11', selected: true, hasTasks: false },
       { date: '2026-03-12', selected: false, hasTasks: true },
-      { date: '2026-03-13', selected: false, hasTasks: false },
+      { date: '2026-03-13', selected: false },
     ]);
-    // The earlier entries are the same records; only the first gains its mark.
-    expect(marked.dates[1]).toBe(state.dates[1]);
+    // The entries whose mark did not change are the same records.
     expect(marked.dates[2]).toBe(state.dates[2]);
-    expect(marked.dates[0]).toEqual({ date: '2026-03-09', selected: false });
   });
 
   test('"MY_TASKS_TOGGLE_PERCENTAGE" sets the switch and hands out a fresh copy of the tree', () => {
@@ -94,8 +105,8 @@ describe('myTasksReducer', () => {
   });
 
   test.each([
-    ['"MY_TASKS_PROJECTS_UPDATED"', { type: MY_TASKS_PROJECTS_UPDATED, payload: [] }, { tasks: [] }],
-    ['"SET_TODAY_COUNT"', { type: SET_TODAY_COUNT, payload: 4 }, { todayCount: 4 }],
+    ['"MY_TASKS_PROJECTS_UPDATED"', { type: MY_TASKS_PROJECTS_UPDATED, payload: [] } as MyTasksAction, { tasks: [] }],
+    ['"SET_TODAY_COUNT"', { type: SET_TODAY_COUNT, payload: 4 } as MyTasksAction, { todayCount: 4 }],
     ['"MY_TASKS_SHOW_OVERDUE"', toggleOverdueTasks(false), { showOverdue: false }],
   ])('%s sets its field', (_case, action, changed) => {
     const state = withStrip('2026-03-11');
@@ -103,10 +114,10 @@ describe('myTasksReducer', () => {
   });
 
   test.each([
-    ['"FETCH_TASKS" of the day already selected', { type: FETCH_TASKS, payload: '2026-03-11' }],
-    ['"SET_TODAY_COUNT" with the same count', { type: SET_TODAY_COUNT, payload: null }],
+    ['"FETCH_TASKS" of the day already selected', { type: FETCH_TASKS, payload: '2026-03-11' } as MyTasksAction],
+    ['"SET_TODAY_COUNT" with the same count', { type: SET_TODAY_COUNT, payload: null } as never as MyTasksAction],
     ['"MY_TASKS_SHOW_OVERDUE" with the same value', toggleOverdueTasks(true)],
-    ['another action', { type: 'TASK_UPDATED', payload: { id: 1 } }],
+    ['another action', taskUpdated({ id: 1 })],
   ])('%s changes nothing', (_case, action) => {
     const state = deepFreeze({
       ...withStrip('2026-03-11'),

@@ -1,6 +1,4 @@
 // My Tasks: the day strip, the selected day and its tasks by project and group.
-import type { Action } from 'redux';
-
 import {
   FETCH_DATES,
   FETCH_TASKS,
@@ -12,6 +10,7 @@ import {
   type MyTasksAction,
 } from './actions';
 import type { DateStripEntry, MyTasksSection } from './dayList';
+import { otherAction, type AppAction } from '../../store/types';
 
 export interface MyTasksState {
   tasks: MyTasksSection[];
@@ -49,8 +48,7 @@ const copySections = (sections: MyTasksSection[]): MyTasksSection[] =>
     data: section.data.map((group) => ({ ...group, tasks: [...group.tasks] })),
   }));
 
-export function myTasksReducer(state: MyTasksState = initialMyTasks, incoming: Action): MyTasksState {
-  const action = incoming as MyTasksAction;
+export function myTasksReducer(state: MyTasksState = initialMyTasks, action: AppAction): MyTasksState {
   switch (action.type) {
     case FETCH_TASKS: {
       // A reload of the selected day (pull-to-refresh) changes nothing here.
@@ -60,11 +58,24 @@ export function myTasksReducer(state: MyTasksState = initialMyTasks, incoming: A
     }
     case MY_TASKS_PROJECTS_UPDATED:
       return { ...state, tasks: action.payload };
-    case FETCH_DATES:
-      return { ...state, dates: [...state.dates, ...action.payload] };
+    case FETCH_DATES: {
+      // Days the strip holds already are not added again.
+      const held = new Set(state.dates.map((entry) => entry.date));
+      const added = action.payload.filter((entry) => !held.has(entry.date));
+      return added.length === 0 ? state : { ...state, dates: [...state.dates, ...added] };
+    }
     case TASK_DATES_UPDATED: {
-      const kept = state.dates.slice(0, Math.max(0, state.dates.length - action.payload.length));
-      return { ...state, dates: withSelection([...kept, ...action.payload], state.selectedDate) };
+      // Each entry lays its mark over the strip's day of the same date; the selected day is marked.
+      const marks = new Map(action.payload.map((entry) => [entry.date, entry]));
+      let changed = false;
+      const marked = state.dates.map((entry) => {
+        const mark = marks.get(entry.date);
+        if (!mark || mark.hasTasks === entry.hasTasks) return entry;
+        changed = true;
+        return { ...entry, hasTasks: mark.hasTasks };
+      });
+      const dates = withSelection(changed ? marked : state.dates, state.selectedDate);
+      return dates === state.dates ? state : { ...state, dates };
     }
     case SET_TODAY_COUNT:
       return state.todayCount === action.payload ? state : { ...state, todayCount: action.payload };
@@ -74,6 +85,7 @@ export function myTasksReducer(state: MyTasksState = initialMyTasks, incoming: A
     case MY_TASKS_SHOW_OVERDUE:
       return state.showOverdue === action.payload ? state : { ...state, showOverdue: action.payload };
     default:
+      otherAction<MyTasksAction>(action);
       return state;
   }
 }

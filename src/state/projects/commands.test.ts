@@ -15,7 +15,7 @@ import {
   PROJECTS_IDS_FOR_STATUS_SET,
   PROJECTS_UPDATED,
 } from './actions';
-import { AUTH_SIGNUP } from '../auth/reducer';
+import { AUTH_SIGNUP } from '../auth/actions';
 import { createProject, fetchProjectResources, fetchProjects, updateProject } from './commands';
 
 const service = setUpInProcessService();
@@ -39,13 +39,14 @@ async function until(condition: () => boolean): Promise<void> {
 type Recording = ReturnType<typeof recordingStore>;
 type Fail = (recording: Recording, path: string) => void;
 
-// Each way a request can end without a usable reply.
-const UNANSWERED: [string, Fail][] = [
-  ...FAILING_ANSWERS.map(([name, fault]): [string, Fail] => [
+// Each way a request can end without a usable reply, and the banner it leaves.
+const UNANSWERED: [string, Fail, string][] = [
+  ...FAILING_ANSWERS.map(([name, fault, message]): [string, Fail, string] => [
     name,
     (_recording, path) => service.fault({ path, fault }),
+    message,
   ]),
-  ['offline', (recording) => goOffline(recording.store)],
+  ['offline', (recording) => goOffline(recording.store), 'Network connection unavailable.'],
 ];
 
 describe('fetchProjects', () => {
@@ -87,13 +88,17 @@ describe('fetchProjects', () => {
     expect(recording.store.getState().projects.projectStatusIds.active).toEqual({ totalCount: 2, ids: [5, 6] });
   });
 
-  test.each(UNANSWERED)('%s: the lists stay and the flag goes off', async (_case, fail) => {
-    const recording = recordingStore(stateWith());
-    fail(recording, '/v1/projects');
-    expect(await recording.store.dispatch(fetchProjects('on hold'))).toBeNull();
-    expect(recording.store.getState().projects.projectStatusIds).toEqual({});
-    expect(flags(recording, 'projects')).toEqual([true, false]);
-  });
+  test.each(UNANSWERED)(
+    '%s: the lists stay, the flag goes off and the banner says why',
+    async (_case, fail, message) => {
+      const recording = recordingStore(stateWith());
+      fail(recording, '/v1/projects');
+      expect(await recording.store.dispatch(fetchProjects('on hold'))).toBeNull();
+      expect(recording.store.getState().projects.projectStatusIds).toEqual({});
+      expect(flags(recording, 'projects')).toEqual([true, false]);
+      expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
+    },
+  );
 
   test('without a reply the failure is logged', async () => {
     const recording = recordingStore(stateWith());
@@ -167,13 +172,17 @@ describe('fetchProjectResources', () => {
     ]);
   });
 
-  test.each(UNANSWERED)('%s: nothing is stored and the flag goes off', async (_case, fail) => {
-    const recording = recordingStore(stateWith());
-    fail(recording, '/v1/projects/100/resources/all');
-    await recording.store.dispatch(fetchProjectResources(100));
-    expect(recording.actions.map(({ type }) => type)).not.toContain(FETCH_PROJECT_RESOURCES);
-    expect(flags(recording, 'projectResources')).toEqual([true, false]);
-  });
+  test.each(UNANSWERED)(
+    '%s: nothing is stored, the flag goes off and the banner says why',
+    async (_case, fail, message) => {
+      const recording = recordingStore(stateWith());
+      fail(recording, '/v1/projects/100/resources/all');
+      await recording.store.dispatch(fetchProjectResources(100));
+      expect(recording.actions.map(({ type }) => type)).not.toContain(FETCH_PROJECT_RESOURCES);
+      expect(flags(recording, 'projectResources')).toEqual([true, false]);
+      expect(recording.store.getState().alerts.message).toBe(message);
+    },
+  );
 });
 
 describe('createProject', () => {

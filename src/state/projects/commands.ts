@@ -23,9 +23,11 @@ import {
   projectResourcesFetched,
   projectsUpdated,
 } from './actions';
-import { AUTH_SIGNUP } from '../auth/reducer';
+import { signupMarked } from '../auth/actions';
 
 export const CREATE_PROJECT_FAILED_MESSAGE = 'The project could not be created.';
+export const PROJECTS_NOT_LOADED_MESSAGE = 'The projects could not be loaded. Please try again.';
+export const RESOURCES_NOT_LOADED_MESSAGE = "The project's people and labels could not be loaded. Please try again.";
 
 type ResourceEntry = UserResourceEntry | CompanyResourceEntry | ProjectResourceEntry;
 
@@ -100,8 +102,9 @@ export function fetchProjects(
       }
       dispatch(projectIdsForStatusSet(status, reply.total, ids));
       return reply;
-    } catch {
+    } catch (error) {
       // The lists stay as they were.
+      dispatch(showError(error, PROJECTS_NOT_LOADED_MESSAGE));
       return null;
     } finally {
       dispatch(setLoadingState('projects', false));
@@ -122,8 +125,9 @@ export function fetchProjectResources(projectId: number): AppThunk<Promise<void>
           resources: orderLabels(normalizeResources(labels)),
         }),
       );
-    } catch {
+    } catch (error) {
       // The picker keeps what it had.
+      dispatch(showError(error, RESOURCES_NOT_LOADED_MESSAGE));
     } finally {
       dispatch(setLoadingState('projectResources', false));
     }
@@ -136,7 +140,7 @@ export function createProject(fields: NewProject): AppThunk<Promise<Project | nu
     dispatch(setLoadingState('createProject', true));
     dispatch(createProjectSetId(null));
     // The mark of a fresh sign-up goes once a project creation starts.
-    dispatch({ type: AUTH_SIGNUP, payload: false });
+    dispatch(signupMarked(false));
     try {
       const project = await api.createProject(fields);
       if (!project) return null;

@@ -1,8 +1,8 @@
 // The loaded projects, the id lists per status, each project's resources and the result of the
 // last project creation.
-import type { Action } from 'redux';
-
+import { isRecordId } from '../../core/records';
 import type { Project } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import {
   CREATE_PROJECT_ERROR,
   CREATE_PROJECT_SET_ID,
@@ -24,15 +24,16 @@ export interface ProjectsState {
 
 export const initialProjects: ProjectsState = { projectStatusIds: {}, projectData: {}, resources: {} };
 
+// Projects whose id is not a record id are not stored.
 function withProjects(state: ProjectsState, projects: Project[]): ProjectsState {
-  if (projects.length === 0) return state;
+  const valid = projects.filter((project) => isRecordId(project?.id));
+  if (valid.length === 0) return state;
   const projectData = { ...state.projectData };
-  for (const project of projects) projectData[project.id] = project;
+  for (const project of valid) projectData[project.id] = project;
   return { ...state, projectData };
 }
 
-export function projectsReducer(state: ProjectsState = initialProjects, incoming: Action): ProjectsState {
-  const action = incoming as ProjectsAction;
+export function projectsReducer(state: ProjectsState = initialProjects, action: AppAction): ProjectsState {
   switch (action.type) {
     case FETCH_PROJECT_RESOURCES:
       return { ...state, resources: { ...state.resources, ...action.payload } };
@@ -40,13 +41,15 @@ export function projectsReducer(state: ProjectsState = initialProjects, incoming
       return withProjects(state, action.payload);
     case PROJECTS_IDS_FOR_STATUS_SET: {
       const { status, totalCount, ids } = action.payload;
-      return { ...state, projectStatusIds: { ...state.projectStatusIds, [status]: { totalCount, ids } } };
+      const valid = ids.filter(isRecordId);
+      return { ...state, projectStatusIds: { ...state.projectStatusIds, [status]: { totalCount, ids: valid } } };
     }
     case CREATE_PROJECT_SET_ID:
       return { ...state, createdProjectId: action.payload, createProjectError: null };
     case CREATE_PROJECT_ERROR:
       return { ...state, createProjectError: action.payload };
     default:
+      otherAction<ProjectsAction>(action);
       return state;
   }
 }

@@ -1,3 +1,4 @@
+import { isRecordId } from '../../core/records';
 import type { Group, Task } from '../../services/api';
 
 export const TASKS_UPDATED = 'TASKS_UPDATED';
@@ -20,9 +21,10 @@ export type TaskAction =
   | { type: typeof TASK_DELETED; payload: Task }
   | { type: typeof TASK_CONVERTED_TO_SUBGROUP; payload: TaskConvertedToSubgroupPayload };
 
+// Tasks whose id is not a record id are left out.
 export function tasksUpdated(tasks: Task[]): TaskAction {
   const payload: Record<number, Task> = {};
-  for (const task of tasks) payload[task.id] = task;
+  for (const task of tasks) if (isRecordId(task?.id)) payload[task.id] = task;
   return { type: TASKS_UPDATED, payload };
 }
 

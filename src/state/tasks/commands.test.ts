@@ -58,14 +58,6 @@ describe('updateTask', () => {
     ]);
     expect(service.service.db.tasks.get(5004)?.estimated_hours).toBe(30);
   });
-
-  test('a refused PATCH is neither reported nor rolled back', async () => {
-    const recording = await loadedStore();
-    service.fault({ method: 'PATCH', path: '/v1/tasks/5004', fault: FAILING_ANSWERS[1][1] });
-    await recording.store.dispatch(updateTask({ id: 5004, percentComplete: 90 }));
-    expect(taskOf(recording, 5004).percentComplete).toBe(90);
-    expect(recording.store.getState().alerts).toEqual({});
-  });
 });
 
 describe('converting between task and milestone', () => {
@@ -144,11 +136,14 @@ describe('duplicateTask', () => {
     expect(copy?.id).toBeGreaterThan(7003);
   });
 
-  test('a failure ends without a message', async () => {
+  test('a failure is shown and adds nothing', async () => {
     const recording = await loadedStore();
-    service.fault({ path: '/v1/tasks/5003/duplicate', fault: FAILING_ANSWERS[0][1] });
+    const [, fault, message] = FAILING_ANSWERS[0];
+    service.fault({ path: '/v1/tasks/5003/duplicate', fault });
+    const tasks = recording.store.getState().entities.tasks;
     expect(await recording.store.dispatch(duplicateTask({ id: 5003 }))).toBeNull();
-    expect(recording.actions).toEqual([]);
+    expect(recording.store.getState().entities.tasks).toBe(tasks);
+    expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
   });
 });
 

@@ -6,16 +6,24 @@ import { api, type Group, type Task, type TaskResource, type UpdateTaskQuery } f
 import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
+import { editedFields, editLog, sendEdit, TASK_RECORD } from '../edits';
 import { taskAdded, taskConvertedToSubgroup, taskDeleted, taskUpdated } from './actions';
 
-const ignore = () => undefined;
+export const NOT_DUPLICATED_MESSAGE = 'The task could not be duplicated. Please try again.';
+export const NOT_CONVERTED_MESSAGE = 'The task could not be turned into a subgroup. Please try again.';
 
-// The record changes at once; the PATCH is not awaited by callers, its failure is not reported
-// and nothing is rolled back. The promise only tells when the request has ended.
+// The record changes at once; the PATCH follows the task's earlier requests and is not awaited by
+// callers. A refusal is shown and the task loaded again. The promise tells when the request has
+// ended.
 export function updateTask(task: Task, query?: UpdateTaskQuery): AppThunk<Promise<void>> {
-  return (dispatch) => {
+  return (dispatch, getState, context) => {
     dispatch(taskUpdated(task));
-    return api.updateTask(task.id, task, query).then(ignore, ignore);
+    return sendEdit(dispatch, getState, context, {
+      kind: TASK_RECORD,
+      id: task.id,
+      fields: editedFields(task),
+      send: () => api.updateTask(task.id, task, query),
+    });
   };
 }
 
@@ -58,7 +66,8 @@ export function duplicateTask(target: Task): AppThunk<Promise<Task | null>> {
       const placed = ancestorGroupIds ? { ...copy, ancestorGroupIds } : copy;
       dispatch(taskAdded(placed));
       return placed;
-    } catch {
+    } catch (error) {
+      dispatch(showError(error, NOT_DUPLICATED_MESSAGE));
       return null;
     }
   };
@@ -77,7 +86,8 @@ export function convertToSubgroup(target: Pick<Task, 'id'>): AppThunk<Promise<Gr
       const group: Group = { ...reply, type: SUBGROUP };
       dispatch(taskConvertedToSubgroup(task, group));
       return group;
-    } catch {
+    } catch (error) {
+      dispatch(showError(error, NOT_CONVERTED_MESSAGE));
       return null;
     }
   };
@@ -107,7 +117,7 @@ const hasId = <T extends { id?: number }>(resource: T): resource is T & { id: nu
 // as the service has it: a pick that failed is dropped, an assignment whose removal failed
 // returns.
 export function updateResources({ id, resources, projectId }: ResourcesChange): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const stored = getState().entities.tasks[id]?.resources ?? [];
     const storedIds = new Set(stored.filter(hasId).map((resource) => resource.id));
     const pickedIds = new Set(resources.filter(hasId).map((resource) => resource.id));
@@ -122,8 +132,10 @@ export function updateResources({ id, resources, projectId }: ResourcesChange): 
     const removed = removals.map((resource) => api.deleteTaskResource(id, resource.id));
 
     dispatch(taskUpdated({ id, resources }));
+    const ended = context.session(editLog).edited(TASK_RECORD, id, ['resources']);
 
     const [addResults, removeResults] = await Promise.all([Promise.allSettled(added), Promise.allSettled(removed)]);
+    ended();
 
     // Position by position over the picked list; null marks a pick that was not made.
     const entries: (TaskResource | null)[] = [...resources];
@@ -164,7 +176,7 @@ type CounterField = 'checklistInfo' | 'documentInfo' | 'commentInfo';
 // that is not stored is left alone, so no half record appears.
 export function makeTaskInfoUpdater(field: CounterField) {
   return (taskId: number, deltas: Partial<Record<string, number>>): AppThunk<void> =>
-    (dispatch, getState) => {
+    (dispatch, getState, context) => {
       const task = getState().entities.tasks[taskId];
       if (!task) return;
       const counters: Record<string, unknown> = { ...task[field] };
@@ -174,6 +186,8 @@ export function makeTaskInfoUpdater(field: CounterField) {
         counters[key] = (typeof current === 'number' ? current : 0) + delta;
       }
       dispatch(taskUpdated({ id: taskId, [field]: counters } as Task));
+      // A reply already on its way holds the count from before.
+      context.session(editLog).edited(TASK_RECORD, taskId, [field])();
     };
 }
 

@@ -1,9 +1,8 @@
 // `entities.tasks`: every loaded task and milestone by id. Records are never altered: a change
 // gives a new record, and unchanged records keep their identity.
-import type { Action } from 'redux';
-
 import type { Task } from '../../services/api';
-import { isPlainRecord as isRecord } from '../../core/records';
+import { otherAction, type AppAction } from '../../store/types';
+import { isPlainRecord as isRecord, isRecordId } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,
@@ -54,7 +53,7 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
   let next: TasksState | null = null;
   for (const key of Object.keys(incoming)) {
     const task = incoming[key];
-    if (!task) continue;
+    if (!task || !isRecordId(task.id)) continue;
     const stored = state[key];
     const merged = stored ? mergeRecord(stored as unknown as Record<string, unknown>, task as never) : task;
     if (merged !== stored) {
@@ -65,16 +64,17 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
   return next ?? state;
 }
 
-// A shallow merge: each key of the payload replaces the stored value whole.
+// A shallow merge: each key of the payload replaces the stored value whole. A task whose id is not
+// a record id is not stored.
 function withTaskLaidOver(state: TasksState, task: Task): TasksState {
+  if (!isRecordId(task.id)) return state;
   const stored = state[task.id];
   const keys = Object.keys(task) as (keyof Task)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
   return { ...state, [task.id]: { ...stored, ...task } };
 }
 
-export function tasksReducer(state: TasksState = initialTasks, incoming: Action): TasksState {
-  const action = incoming as TaskAction;
+export function tasksReducer(state: TasksState = initialTasks, action: AppAction): TasksState {
   switch (action.type) {
     case TASKS_UPDATED:
       return withTasksMerged(state, action.payload);
@@ -82,19 +82,21 @@ export function tasksReducer(state: TasksState = initialTasks, incoming: Action)
     case TASK_UPDATED:
       return withTaskLaidOver(state, action.payload);
     case TASK_DELETED: {
-      if (!(action.payload.id in state)) return state;
+      if (!isRecordId(action.payload.id) || !Object.hasOwn(state, action.payload.id)) return state;
       const { [action.payload.id]: _removed, ...rest } = state;
       return rest;
     }
     case TASK_CONVERTED_TO_SUBGROUP: {
       // The task now lives inside the new subgroup.
       const { task, group } = action.payload;
+      if (!isRecordId(task.id) || !isRecordId(group.id)) return state;
       const stored = state[task.id];
       if (!stored) return state;
       const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
       return { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
     }
     default:
+      otherAction<TaskAction>(action);
       return state;
   }
 }

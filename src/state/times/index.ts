@@ -7,6 +7,8 @@ import {
   createReducer,
   createSchema,
   createSelectors,
+  type EntityAction,
+  type EntityActionType,
   type EntityState,
 } from '../../core/entities';
 import { setLoadingState } from '../../core/loading';
@@ -19,6 +21,8 @@ import { timeApi, type NewTimeBlock } from './timeApi';
 export { timeApi } from './timeApi';
 
 export const timeSchema = createSchema({ name: 'time', key: 'id', indexes: ['taskId'] });
+
+export type TimeAction = EntityAction<EntityActionType<typeof timeSchema.name>>;
 
 export type TimesState = EntityState<TimeBlock> & { byTaskId: Record<string, number[]> };
 
@@ -58,9 +62,9 @@ export const addTime = generated.ADD_REQUEST as (block: NewTimeBlock) => AppThun
 export const updateTime = generated.UPDATE_REQUEST as (block: TimeBlock) => AppThunk<Promise<TimeBlock | undefined>>;
 export const deleteTime = generated.DELETE_REQUEST as (id: number) => AppThunk<Promise<number | undefined>>;
 export const loadTimes = generated.LOAD_REQUEST as (taskId: number) => AppThunk<Promise<TimeBlock[] | undefined>>;
-export const loadTimesSuccess = generated.LOAD_SUCCESS as (blocks: TimeBlock[]) => { type: string };
-export const addTimeSuccess = generated.ADD_SUCCESS as (block: TimeBlock) => { type: string };
-export const updateTimeSuccess = generated.UPDATE_SUCCESS as (block: TimeBlock) => { type: string };
+export const loadTimesSuccess = generated.LOAD_SUCCESS as (blocks: TimeBlock[]) => TimeAction;
+export const addTimeSuccess = generated.ADD_SUCCESS as (block: TimeBlock) => TimeAction;
+export const updateTimeSuccess = generated.UPDATE_SUCCESS as (block: TimeBlock) => TimeAction;
 
 const selectors = createSelectors<TimeBlock, Pick<RootState, 'entities'>>(timeSchema, (state) => state.entities.times);
 export const getTimes = selectors.getAll;
@@ -90,14 +94,23 @@ export const getCurrentTimeForUser = createSelector(
     ) ?? null,
 );
 
-// The flag of each timer command is cleared whatever the request's outcome.
-function withFlag<T>(key: string, run: () => Promise<T>): AppThunk<Promise<T>> {
+export const CURRENT_TIME_NOT_LOADED_MESSAGE = 'The running timer could not be loaded. Please try again.';
+export const TIMER_NOT_STARTED_MESSAGE = 'The timer could not be started. Please try again.';
+export const TIMER_NOT_STOPPED_MESSAGE = 'The timer could not be stopped. Please try again.';
+export const TODAY_TIMES_NOT_LOADED_MESSAGE = "Today's times could not be loaded. Please try again.";
+
+// The flag of each timer command is cleared whatever the request's outcome; a failure is shown and
+// the command resolves to nothing.
+function withFlag<T>(key: string | null, fallback: string, run: () => Promise<T>): AppThunk<Promise<T | null>> {
   return async (dispatch) => {
-    dispatch(setLoadingState(key, true));
+    if (key) dispatch(setLoadingState(key, true));
     try {
       return await run();
+    } catch (error) {
+      dispatch(showError(error, fallback));
+      return null;
     } finally {
-      dispatch(setLoadingState(key, false));
+      if (key) dispatch(setLoadingState(key, false));
     }
   };
 }
@@ -105,7 +118,7 @@ function withFlag<T>(key: string, run: () => Promise<T>): AppThunk<Promise<T>> {
 export function loadCurrentTime(): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('currentTimeBlock', async () => {
+      withFlag('currentTimeBlock', CURRENT_TIME_NOT_LOADED_MESSAGE, async () => {
         const block = await timeApi.getCurrentTime();
         if (block) dispatch(addTimeSuccess(block));
         return block;
@@ -116,7 +129,7 @@ export function loadCurrentTime(): AppThunk<Promise<TimeBlock | null>> {
 export function startTimer(taskId: number): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('startTimer', async () => {
+      withFlag('startTimer', TIMER_NOT_STARTED_MESSAGE, async () => {
         const block = await timeApi.punchIn(taskId);
         if (block) dispatch(addTimeSuccess(block));
         return block;
@@ -124,10 +137,11 @@ export function startTimer(taskId: number): AppThunk<Promise<TimeBlock | null>> 
     );
 }
 
+// A failure leaves the block running.
 export function stopTimer(id: number): AppThunk<Promise<TimeBlock | null>> {
   return (dispatch) =>
     dispatch(
-      withFlag('stopTimer', async () => {
+      withFlag('stopTimer', TIMER_NOT_STOPPED_MESSAGE, async () => {
         const block = await timeApi.punchOut(id);
         if (block) dispatch(updateTimeSuccess(block));
         return block;
@@ -137,7 +151,11 @@ export function stopTimer(id: number): AppThunk<Promise<TimeBlock | null>> {
 
 export function loadTodayTimes(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const blocks = await api.getTodayTime();
-    if (blocks) dispatch(loadTimesSuccess(blocks));
+    await dispatch(
+      withFlag(null, TODAY_TIMES_NOT_LOADED_MESSAGE, async () => {
+        const blocks = await api.getTodayTime();
+        if (blocks) dispatch(loadTimesSuccess(blocks));
+      }),
+    );
   };
 }

@@ -1,6 +1,7 @@
-// The time endpoints, reached through the core library's fetcher.
+// The time endpoints, reached through the core library's fetcher. An id that is no id rejects
+// before anything is sent.
 import { ovFetch } from '../../core/fetchHolder';
-import { idSegment } from '../../services/api/segments';
+import { idSegment, send } from '../../services/api/segments';
 import type { TimeBlock } from '../../services/api';
 
 export type NewTimeBlock = Pick<TimeBlock, 'taskId' | 'startTime' | 'endTime'>;
@@ -11,11 +12,11 @@ export const timeApi = {
   },
 
   deleteTime(id: number) {
-    return ovFetch<unknown>(`times/${idSegment(id)}`, { method: 'DELETE' });
+    return send(() => ovFetch<unknown>(`times/${idSegment(id)}`, { method: 'DELETE' }));
   },
 
   updateTime(block: TimeBlock) {
-    return ovFetch<TimeBlock>(`times/${idSegment(block.id)}`, { method: 'PATCH', body: block });
+    return send(() => ovFetch<TimeBlock>(`times/${idSegment(block.id)}`, { method: 'PATCH', body: block }));
   },
 
   // The service lists a task's blocks oldest first; the client keeps them newest first.
@@ -29,7 +30,9 @@ export const timeApi = {
   },
 
   punchOut(id: number) {
-    return ovFetch<TimeBlock>(`times/${idSegment(id)}`, { method: 'POST', queryParams: { punchOut: true } });
+    return send(() =>
+      ovFetch<TimeBlock>(`times/${idSegment(id)}`, { method: 'POST', queryParams: { punchOut: true } }),
+    );
   },
 
   getCurrentTime() {

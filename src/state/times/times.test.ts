@@ -226,15 +226,21 @@ describe('commands', () => {
 
   test.each(commands.flatMap((command) => outcomes.map((outcome) => [...command, ...outcome] as const)))(
     '%s clears "%s" when the request %s',
-    async (_name, command, flag, method, path, _outcome, status, rejects) => {
+    async (_name, command, flag, method, path, _outcome, status, isShown) => {
+      useFakeTimeouts();
       service.service.db.timeBlocks.set(7, { id: 7, task_id: 5, user_id: 1, start_time: now(), end_time: null });
-      service.fault({ method, path, fault: { kind: 'status', status } });
+      service.fault({
+        method,
+        path,
+        fault: { kind: 'status', status, body: { errors: [{ message: 'Timers are unavailable.' }] } },
+      });
       const { store, types, history } = recordingStore();
       const times = store.getState().entities.times;
 
-      const running = store.dispatch(command());
-      if (rejects) await expect(running).rejects.toMatchObject({ statusCode: 500 });
-      else await expect(running).resolves.toBeNull();
+      await expect(store.dispatch(command())).resolves.toBeNull();
+      expect(store.getState().alerts).toEqual(
+        isShown ? { isShown: true, type: 'danger', message: 'Timers are unavailable.' } : {},
+      );
 
       expect(history((state) => state.loadingStates[flag])).toEqual([true, false]);
       expect(types().filter((type) => type.endsWith('_SUCCESS'))).toEqual([]);

@@ -12,3 +12,5 @@ export type UserAction =
 export const currentUserUpdated = (user: Partial<User>): UserAction => ({ type: CURRENT_USER_UPDATED, payload: user });
 
 export const setIsLoggedIn = (): UserAction => ({ type: SET_IS_LOGGED_IN });
+
+export const loggedOut = (): UserAction => ({ type: LOGOUT });

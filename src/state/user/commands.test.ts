@@ -2,7 +2,7 @@
 // leaves behind, for a signed-in demo user, a signed-out device, an offline device and failures.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
+import { recordingStore, settle, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
 import { testToken } from '../../../local-service/testing';
 import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
 import { analyticsClient, getKnownUserId } from '../../services/analytics';
@@ -12,11 +12,15 @@ import { monitoringClient } from '../../services/monitoring';
 import { NETWORK_UNAVAILABLE_MESSAGE } from '../../store/alerts';
 import { setIsOnline } from '../../store/app';
 import { resetState, saveState, STORAGE_KEY, storageSettled } from '../../store/app/persistence';
-import { initialNotifications, NOTIFICATION_TOKEN_SET, setToken } from '../../store/notifications';
+import { pushClient } from '../../../tests/support/fakePushClient';
+import { initialNotifications, NOTIFICATION_TOKEN_SET, requestOrGetToken, setToken } from '../../store/notifications';
+import { fetchProjects } from '../projects/commands';
 import { SET_LOADING_STATE } from '../../store/loadingStates';
 import { installStoreHooks } from '../../store/wiring';
 import { CURRENT_USER_UPDATED, LOGOUT, SET_IS_LOGGED_IN } from './actions';
 import { checkTokens, logout, SIGN_OUT_FAILED_MESSAGE, updateCurrentUser } from './commands';
+
+jest.mock('../../services/push', () => jest.requireActual('../../../tests/support/fakePushClient'));
 
 const service = setUpInProcessService();
 
@@ -36,6 +40,13 @@ async function signedIn() {
 }
 
 const tokensLoaded = (state: { loadingStates: Record<string, boolean> }) => state.loadingStates.tokensLoaded;
+
+// The token the fake push client hands out.
+const DEVICE_TOKEN = 'ExponentPushToken[device-1]';
+
+beforeEach(() => {
+  pushClient.reset();
+});
 
 afterEach(async () => {
   setOnUnauthorized(null);
@@ -95,7 +106,7 @@ describe('checkTokens', () => {
       'the user load failing (500)',
       () => service.fault({ path: '/v1/current_user', fault: { kind: 'status', status: 500 } }),
       1,
-      {},
+      { isShown: true, type: 'danger', message: 'The server answered with status 500.' },
     ],
     [
       'the user load answered 401',
@@ -135,7 +146,7 @@ describe('logout', () => {
     const { store, types, history } = recorded;
     if (pushToken) {
       service.service.db.devices.set(1, { id: 1, user_id: 1, token: pushToken, os: 'expo' });
-      store.dispatch(setToken(pushToken));
+      store.dispatch(setToken(pushToken, 1));
     }
     saveState(store.getState());
     // What the store held when the DELETE went out.
@@ -183,7 +194,7 @@ describe('logout', () => {
   test('the device is removed with the session token even when the session lookup is slow', async () => {
     const { store } = await signedIn();
     service.service.db.devices.set(1, { id: 1, user_id: 1, token: PUSH_TOKEN, os: 'expo' });
-    store.dispatch(setToken(PUSH_TOKEN));
+    store.dispatch(setToken(PUSH_TOKEN, 1));
     // The lookup of the DELETE resolves only after a while; a sign-out that did not wait for it
     // would have removed the session first.
     let isSignedIn = true;
@@ -219,24 +230,68 @@ describe('logout', () => {
     expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v1/current_user']);
   });
 
-  test('a failing identity sign-out shows the danger banner and keeps the user signed in', async () => {
+  test('a failing identity sign-out shows the danger banner, keeps the user signed in and registers the device again', async () => {
     useFakeTimeouts();
     jest.spyOn(identityClient, 'signOut').mockRejectedValue(new IdentityError('NetworkError', 'Network error'));
     const { store, types } = await signedIn();
-    store.dispatch(setToken(PUSH_TOKEN));
+    service.service.db.devices.set(1, { id: 1, user_id: 1, token: DEVICE_TOKEN, os: 'expo' });
+    store.dispatch(setToken(DEVICE_TOKEN, 1));
     saveState(store.getState());
     const user = store.getState().user;
 
     await store.dispatch(logout());
+    await settle(() => store.getState().notifications.token === DEVICE_TOKEN);
     await storageSettled();
 
     expect(store.getState().alerts).toEqual({ isShown: true, type: 'danger', message: SIGN_OUT_FAILED_MESSAGE });
     expect(store.getState().user).toBe(user);
-    expect(store.getState().notifications.token).toBeNull();
     expect(types()).not.toContain(LOGOUT);
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null')).toMatchObject({
-      notifications: { token: PUSH_TOKEN },
-    });
+    expect(service.requests.map(({ method }) => method)).toEqual(['DELETE', 'POST']);
+    expect([...service.service.db.devices.values()]).toEqual([
+      expect.objectContaining({ user_id: 1, token: DEVICE_TOKEN }),
+    ]);
+  });
+
+  test('a 401 sign-out removes the device with a renewed session', async () => {
+    const signOut = spySignOut();
+    const { store } = await signedIn();
+    service.service.db.devices.set(1, { id: 1, user_id: 1, token: DEVICE_TOKEN, os: 'expo' });
+    store.dispatch(setToken(DEVICE_TOKEN, 1));
+    const refresh = jest.mocked(identityClient.refreshSession);
+
+    // The service refuses the session's tokens: the 401 starts a sign-out.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.expireSession();
+    await store.dispatch(fetchProjects());
+    await waitFor(() => service.requests.some(({ method }) => method === 'DELETE'));
+    await waitFor(() => store.getState().user.isLoggedIn);
+
+    expect(refresh).toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(service.service.db.devices.size).toBe(0);
+  });
+
+  test('a removal that fails makes the next sign-in register the device, whatever was saved', async () => {
+    spySignOut();
+    const { store } = await signedIn();
+    service.service.db.devices.set(1, { id: 1, user_id: 1, token: DEVICE_TOKEN, os: 'expo' });
+    store.dispatch(setToken(DEVICE_TOKEN, 1));
+    service.fault({ method: 'DELETE', path: '^/v1/current_user/devices/', fault: { kind: 'status', status: 503 } });
+
+    await store.dispatch(logout());
+    await waitFor(() => store.getState().loadingStates.tokensLoaded === true);
+    service.signIn();
+    await store.dispatch(checkTokens());
+    // As if the device had kept the registration for this user.
+    store.dispatch(setToken(DEVICE_TOKEN, 1));
+    service.requests.length = 0;
+    await store.dispatch(requestOrGetToken());
+
+    expect(service.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /v1/current_user/devices']);
+    // Registered, the device is known again: the next start sends nothing.
+    service.requests.length = 0;
+    await store.dispatch(requestOrGetToken());
+    expect(service.requests).toEqual([]);
   });
 });
 
@@ -265,14 +320,18 @@ describe('updateCurrentUser', () => {
     expect(store.getState().user.user).toEqual({ ...before, mobileNotifications: choices });
   });
 
-  test('a failure reaches the caller and leaves the record unchanged', async () => {
+  test('a failure is shown, resolves false and leaves the record unchanged', async () => {
+    useFakeTimeouts();
     const { store } = await signedIn();
     const before = store.getState().user;
     service.fault({ method: 'PATCH', path: '/v1/current_user', fault: { kind: 'status', status: 500 } });
 
-    await expect(store.dispatch(updateCurrentUser({ mobileNotifications: choices }))).rejects.toMatchObject({
-      statusCode: 500,
-    });
+    await expect(store.dispatch(updateCurrentUser({ mobileNotifications: choices }))).resolves.toBe(false);
     expect(store.getState().user).toBe(before);
+    expect(store.getState().alerts).toEqual({
+      isShown: true,
+      type: 'danger',
+      message: 'The server answered with status 500.',
+    });
   });
 });

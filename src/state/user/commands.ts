@@ -4,15 +4,16 @@ import { identify } from '../../services/analytics';
 import { api, type User } from '../../services/api';
 import { identityClient } from '../../services/identity/identityClient';
 import { monitoring } from '../../services/monitoring';
-import { toggleAlert } from '../../store/alerts';
+import { errorMessage, showError, toggleAlert } from '../../store/alerts';
 import { resetState } from '../../store/app/persistence';
 import { setLoadingState } from '../../store/loadingStates';
-import { removeToken } from '../../store/notifications';
+import { deviceRegistration, removeToken, requestOrGetToken } from '../../store/notifications';
 import type { AppThunk } from '../../store/types';
-import { currentUserUpdated, LOGOUT, setIsLoggedIn } from './actions';
+import { currentUserUpdated, loggedOut, setIsLoggedIn } from './actions';
 
 export const USER_NOT_LOADED_MESSAGE = 'Your account could not be loaded. Please try again.';
 export const SIGN_OUT_FAILED_MESSAGE = 'Signing out failed. Please try again.';
+export const USER_NOT_SAVED_MESSAGE = 'Your settings could not be saved. Please try again.';
 export const DEVICE_REMOVAL_WAIT_MS = 3000;
 
 // Waits for the work to end, or for the time limit, whichever comes first.
@@ -32,16 +33,23 @@ export function monitoringUserOf(user: Pick<User, 'id' | 'firstName' | 'lastName
   };
 }
 
-// Each sign-out starts a new session; work begun in an earlier one does not sign anyone in.
-let session = 0;
+// The user did not come back: offline or signed out (each shown or handled on its own), or a
+// sign-out came first.
+export class UserNotLoadedError extends Error {
+  constructor() {
+    super(USER_NOT_LOADED_MESSAGE);
+    this.name = 'UserNotLoadedError';
+  }
+}
 
-// Resolves once the user is stored; fails when nothing came back.
+// Resolves once the user is stored; fails when nothing came back. The sign-in and the token
+// check, its callers, decide what to show.
 export function getCurrentUser(): AppThunk<Promise<User>> {
-  return async (dispatch) => {
-    const startedIn = session;
+  return async (dispatch, _getState, context) => {
     const user = await api.getCurrentUser();
-    if (!user) throw new Error(USER_NOT_LOADED_MESSAGE);
-    if (startedIn !== session) throw new Error(USER_NOT_LOADED_MESSAGE);
+    if (!user) throw new UserNotLoadedError();
+    // Work begun before a sign-out signs nobody in.
+    if (!context.isCurrent()) throw new UserNotLoadedError();
     identify(user);
     monitoring.setUser(monitoringUserOf(user));
     dispatch(currentUserUpdated(user));
@@ -53,58 +61,84 @@ export const handleAuth = (): AppThunk => (dispatch) => {
   dispatch(setIsLoggedIn());
 };
 
-// Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens.
+// Never sets the logged-in flag to false itself; "tokensLoaded" ends true whatever happens. With
+// no session it stays signed out quietly; a user load that fails is shown.
 export function checkTokens(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, context) => {
     dispatch(setLoadingState('tokensLoaded', false));
-    const startedIn = session;
     try {
-      const current = await identityClient.currentSession();
-      if (current.idToken.jwtToken) {
-        await dispatch(getCurrentUser());
-        // A sign-out while the user loaded ends this check signed out.
-        if (startedIn === session) dispatch(handleAuth());
+      let hasSession = false;
+      try {
+        hasSession = Boolean((await identityClient.currentSession()).idToken.jwtToken);
+      } catch {
+        // No session: stay signed out.
       }
-    } catch {
-      // No session, or the user did not load: stay signed out.
+      if (!hasSession) return;
+      await dispatch(getCurrentUser());
+      // A sign-out while the user loaded ends this check signed out.
+      if (context.isCurrent()) dispatch(handleAuth());
+    } catch (error) {
+      if (!(error instanceof UserNotLoadedError)) dispatch(showError(error, USER_NOT_LOADED_MESSAGE));
     } finally {
       dispatch(setLoadingState('tokensLoaded', true));
     }
   };
 }
 
+// Removes the device's registration for the signed-in user. After a 401 the session's tokens were
+// refused, so they are renewed first. When the removal does not get through, the device may stay
+// listed for this user: the next registration is then sent whatever is stored.
+async function removeDevice(token: string, isAfterRefusal: boolean, deviceIsStale: () => void): Promise<void> {
+  try {
+    if (isAfterRefusal) await identityClient.refreshSession().catch(() => undefined);
+    if ((await api.removeDeviceToken(token)) === null) deviceIsStale();
+  } catch {
+    deviceIsStale();
+  }
+}
+
 // `skipSignOut` is set when a 401 caused the sign-out: the identity session stays on the device.
 export function logout(skipSignOut = false): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     const token = getState().notifications.token;
-    let removal: Promise<unknown> = Promise.resolve();
     if (token) {
       dispatch(removeToken());
-      removal = api.removeDeviceToken(token).catch(() => undefined);
+      // The removal needs the session, and a registration that follows the sign-out must not be
+      // overtaken by it: the sign-out waits for it to end (at most a few seconds).
+      const removal = removeDevice(token, skipSignOut, () => {
+        context.store(deviceRegistration).isStale = true;
+      });
+      await atMost(removal, DEVICE_REMOVAL_WAIT_MS);
     }
     if (!skipSignOut) {
-      // The removal needs the session's token: the identity sign-out waits for it to end (at most
-      // a few seconds), so the device does not stay registered for the signed-out user.
-      await atMost(removal, DEVICE_REMOVAL_WAIT_MS);
       try {
         await identityClient.signOut();
       } catch {
-        // The user stays signed in; say so rather than fail silently.
+        // The user stays signed in; say so rather than fail silently, and register the device
+        // again, as its registration was removed.
         dispatch(toggleAlert(true, 'danger', SIGN_OUT_FAILED_MESSAGE));
+        void dispatch(requestOrGetToken());
         return;
       }
     }
-    session += 1;
-    dispatch({ type: LOGOUT });
+    // Starts a new session: replies to the work of this one are dropped from here on.
+    dispatch(loggedOut());
     resetState();
     dispatch(checkTokens());
   };
 }
 
-// The record changes only with the service's answer; a failure reaches the caller.
-export function updateCurrentUser(changes: Partial<User>): AppThunk<Promise<void>> {
+// The record changes only with the service's answer; a failure is shown and changes nothing.
+// Resolves whether the change was saved.
+export function updateCurrentUser(changes: Partial<User>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const reply = await api.updateCurrentUser(changes);
-    if (reply) dispatch(currentUserUpdated(reply));
+    try {
+      const reply = await api.updateCurrentUser(changes);
+      if (reply) dispatch(currentUserUpdated(reply));
+      return reply !== null;
+    } catch (error) {
+      dispatch(toggleAlert(true, 'danger', errorMessage(error, USER_NOT_SAVED_MESSAGE)));
+      return false;
+    }
   };
 }

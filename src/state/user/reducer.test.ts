@@ -1,6 +1,7 @@
 import { deepFreeze } from '../../../tests/support/freeze';
 import type { User } from '../../services/api';
-import { currentUserUpdated, LOGOUT, setIsLoggedIn } from './actions';
+import { taskUpdated } from '../tasks/actions';
+import { currentUserUpdated, loggedOut, setIsLoggedIn } from './actions';
 import { initialUserState, userReducer, type UserState } from './reducer';
 import { companiesSelector, getIsLoggedIn, getUserAutoHourScheduling, getUserDateFormat, getUserId } from './selectors';
 
@@ -31,14 +32,14 @@ describe('userReducer', () => {
 
   test.each([
     ['"SET_IS_LOGGED_IN" while signed in', signedIn, setIsLoggedIn()],
-    ['"LOGOUT" while signed out', deepFreeze(initialUserState), { type: LOGOUT }],
-    ['another action', signedIn, { type: 'TASK_UPDATED' }],
+    ['"LOGOUT" while signed out', deepFreeze(initialUserState), loggedOut()],
+    ['another action', signedIn, taskUpdated({ id: 1 })],
   ])('%s changes nothing', (_case, state, action) => {
     expect(userReducer(state, action)).toBe(state);
   });
 
   test('"SET_IS_LOGGED_IN" and "LOGOUT" switch the flag and keep the record', () => {
-    const out = userReducer(signedIn, { type: LOGOUT });
+    const out = userReducer(signedIn, loggedOut());
     expect(out).toEqual({ user: dana, isLoggedIn: false });
     expect(userReducer(deepFreeze(out), setIsLoggedIn())).toEqual(signedIn);
   });

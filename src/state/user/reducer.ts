@@ -1,7 +1,6 @@
 // The signed-in user's record and the logged-in flag; memory only.
-import type { Action } from 'redux';
-
 import type { User } from '../../services/api';
+import { otherAction, type AppAction } from '../../store/types';
 import { CURRENT_USER_UPDATED, LOGOUT, SET_IS_LOGGED_IN, type UserAction } from './actions';
 
 export interface UserState {
@@ -11,8 +10,7 @@ export interface UserState {
 
 export const initialUserState: UserState = { user: {}, isLoggedIn: false };
 
-export function userReducer(state: UserState = initialUserState, incoming: Action): UserState {
-  const action = incoming as UserAction;
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case SET_IS_LOGGED_IN:
       return state.isLoggedIn ? state : { ...state, isLoggedIn: true };
@@ -22,6 +20,7 @@ export function userReducer(state: UserState = initialUserState, incoming: Actio
       // Top-level fields replace the stored ones; nested records are replaced whole.
       return { ...state, user: { ...state.user, ...action.payload } };
     default:
+      otherAction<UserAction>(action);
       return state;
   }
 }

@@ -1,8 +1,6 @@
 // The one alert banner: shown with a success or danger message, hidden again 5000 ms after the
 // last alert by a single process-wide timer.
-import type { Action } from 'redux';
-
-import type { AppThunk } from '../types';
+import { otherAction, type AppAction, type AppThunk } from '../types';
 
 export const TOGGLE_ALERT = 'TOGGLE_ALERT';
 export const ALERT_HIDE_DELAY_MS = 5000;
@@ -23,22 +21,29 @@ export interface ToggleAlertAction {
 
 export const initialAlerts: AlertsState = {};
 
-export function alerts(state: AlertsState = initialAlerts, incoming: Action): AlertsState {
-  if (incoming.type !== TOGGLE_ALERT) return state;
-  return { ...state, ...(incoming as ToggleAlertAction).payload };
+export function alerts(state: AlertsState = initialAlerts, action: AppAction): AlertsState {
+  switch (action.type) {
+    case TOGGLE_ALERT:
+      return { ...state, ...action.payload };
+    default:
+      otherAction<ToggleAlertAction>(action);
+      return state;
+  }
 }
+
+const alertToggled = (payload: AlertsState): ToggleAlertAction => ({ type: TOGGLE_ALERT, payload });
 
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 
 export function toggleAlert(isShown: boolean, type?: AlertType, message?: string): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: TOGGLE_ALERT, payload: { isShown, type, message } });
+    dispatch(alertToggled({ isShown, type, message }));
     if (!isShown) return;
     if (hideTimer) clearTimeout(hideTimer);
     hideTimer = setTimeout(() => {
       hideTimer = null;
       // Only the visibility changes; the type and message stay for the banner's fade-out.
-      if (getState().alerts.isShown) dispatch({ type: TOGGLE_ALERT, payload: { isShown: false } });
+      if (getState().alerts.isShown) dispatch(alertToggled({ isShown: false }));
     }, ALERT_HIDE_DELAY_MS);
   };
 }

@@ -1,4 +1,5 @@
 import type { Orientation } from '../../core/constants';
+import type { SavedState } from './persistence';
 
 export const SET_DIMENSIONS = 'SET_DIMENSIONS';
 export const SET_ORIENTATION = 'SET_ORIENTATION';
@@ -11,23 +12,30 @@ export interface Dimensions {
   width: number;
 }
 
-export type AppAction =
+export type AppStateAction =
   | { type: typeof SET_DIMENSIONS; payload: Partial<Dimensions> }
   | { type: typeof SET_ORIENTATION; payload: Orientation }
   | { type: typeof APP_STATE_CHANGED; payload: string }
-  | { type: typeof SET_IS_ONLINE; payload: boolean | null };
+  | { type: typeof SET_IS_ONLINE; payload: boolean | null }
+  | { type: typeof LOAD_STATE; payload: SavedState };
 
-export const setDimensions = (dimensions: Dimensions): AppAction => ({ type: SET_DIMENSIONS, payload: dimensions });
+export const setDimensions = (dimensions: Dimensions): AppStateAction => ({
+  type: SET_DIMENSIONS,
+  payload: dimensions,
+});
 
-export const setOrientation = (orientation: Orientation): AppAction => ({
+export const setOrientation = (orientation: Orientation): AppStateAction => ({
   type: SET_ORIENTATION,
   payload: orientation,
 });
 
-export const appStateChanged = (appState: string): AppAction => ({ type: APP_STATE_CHANGED, payload: appState });
+export const appStateChanged = (appState: string): AppStateAction => ({ type: APP_STATE_CHANGED, payload: appState });
 
 // Reachability reports nothing until it knows; that is kept as null.
-export const setIsOnline = (isOnline: boolean | null | undefined): AppAction => ({
+export const setIsOnline = (isOnline: boolean | null | undefined): AppStateAction => ({
   type: SET_IS_ONLINE,
   payload: isOnline ?? null,
 });
+
+// The saved preferences read back at start-up, merged into the tree by the root slice handler.
+export const stateLoaded = (saved: SavedState): AppStateAction => ({ type: LOAD_STATE, payload: saved });

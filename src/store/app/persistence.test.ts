@@ -28,7 +28,7 @@ async function saved(): Promise<string | null> {
 async function loadFrom(text: string | null, width: number | null = 390): Promise<unknown> {
   if (text !== null) await AsyncStorage.setItem(STORAGE_KEY, text);
   const dispatch = jest.fn();
-  await loadState()(dispatch, () => ({ app: { width } }) as never, undefined);
+  await loadState()(dispatch, () => ({ app: { width } }) as never, undefined as never);
   expect(dispatch.mock.calls.every(([action]) => action.type === LOAD_STATE)).toBe(true);
   return dispatch.mock.calls.length === 0 ? undefined : dispatch.mock.calls[0][0].payload;
 }
@@ -108,7 +108,7 @@ describe('loadState', () => {
         calendar: { showPercentage: 'yes', showCompleted: 1 },
         listView: { showPercentage: null, showEmptyGroups: {}, showCompleted: [] },
         myTasks: { showPercentage: 'false' },
-        notifications: { token: 5 },
+        notifications: { token: 5, tokenUserId: '1' },
       },
       {},
     ],
@@ -126,9 +126,23 @@ describe('loadState', () => {
         notifications: { token: 'abc', initialNotification: { data: {} } },
         listView: { rows: [1], showEmptyGroups: true },
       },
-      { calendar: { showCompleted: false }, notifications: { token: 'abc' }, listView: { showEmptyGroups: true } },
+      {
+        calendar: { showCompleted: false },
+        notifications: { token: 'abc', tokenUserId: null },
+        listView: { showEmptyGroups: true },
+      },
     ],
-    ['a null token', { notifications: { token: null } }, { notifications: { token: null } }],
+    ['a null token', { notifications: { token: null } }, { notifications: { token: null, tokenUserId: null } }],
+    [
+      'a token with its user',
+      { notifications: { token: 'abc', tokenUserId: 3 } },
+      { notifications: { token: 'abc', tokenUserId: 3 } },
+    ],
+    [
+      'a token with a user id that is no id',
+      { notifications: { token: 'abc', tokenUserId: -3 } },
+      { notifications: { token: 'abc', tokenUserId: null } },
+    ],
   ])('%s: only the well-typed saved paths are loaded', async (_case, stored, loaded) => {
     expect(await loadFrom(JSON.stringify(stored))).toEqual(loaded);
   });
@@ -156,14 +170,14 @@ describe('loadState', () => {
 
   test('a saved null token clears the held token and changes nothing else', async () => {
     const store = makeStore();
-    store.dispatch(setToken('ExponentPushToken[z]'));
+    store.dispatch(setToken('ExponentPushToken[z]', 1));
     const before = store.getState();
     await AsyncStorage.setItem(STORAGE_KEY, '{"notifications":{"token":null}}');
 
     await store.dispatch(loadState());
 
     const after = store.getState();
-    expect(after.notifications).toEqual({ token: null });
+    expect(after.notifications).toEqual({ token: null, tokenUserId: null });
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       if (key !== 'notifications') expect(after[key]).toBe(before[key]);
     }

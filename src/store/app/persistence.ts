@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isPlainRecord } from '../../core/records';
 import { isTablet } from '../../core/screenSize';
 import type { AppThunk } from '../types';
-import { LOAD_STATE } from './actions';
+import { stateLoaded } from './actions';
 
 export const STORAGE_KEY = '@Orvalune_State';
 
@@ -14,12 +14,14 @@ export interface SavedState {
   calendar?: { showPercentage?: boolean; showCompleted?: boolean };
   listView?: { showPercentage?: boolean; showEmptyGroups?: boolean; showCompleted?: boolean };
   myTasks?: { showPercentage?: boolean };
-  notifications?: { token?: string | null };
+  notifications?: { token?: string | null; tokenUserId?: number | null };
 }
 
 type Check = (value: unknown) => boolean;
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isTokenValue: Check = (value) => typeof value === 'string' || value === null;
+const isUserIdValue: Check = (value) =>
+  value === null || (typeof value === 'number' && Number.isSafeInteger(value) && value > 0);
 
 // The saved paths, in the order they are written.
 const SAVED_PATHS: [slice: keyof SavedState, field: string, check: Check][] = [
@@ -30,6 +32,7 @@ const SAVED_PATHS: [slice: keyof SavedState, field: string, check: Check][] = [
   ['myTasks', 'showPercentage', isBoolean],
   ['notifications', 'token', isTokenValue],
   ['listView', 'showCompleted', isBoolean],
+  ['notifications', 'tokenUserId', isUserIdValue],
 ];
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -98,11 +101,15 @@ export function loadState(): AppThunk<Promise<void>> {
     }
     if (!isPlainRecord(parsed)) return;
     const saved = pickSavedState(parsed);
+    // A token saved without its user (by an older version) counts as registered for nobody.
+    if (saved.notifications && 'token' in saved.notifications && !('tokenUserId' in saved.notifications)) {
+      saved.notifications.tokenUserId = null;
+    }
     const { width } = getState().app;
     if (width !== null && isTablet(width)) {
       saved.myTasks = { ...saved.myTasks, showPercentage: true };
       saved.listView = { ...saved.listView, showPercentage: true };
     }
-    dispatch({ type: LOAD_STATE, payload: saved });
+    dispatch(stateLoaded(saved));
   };
 }

@@ -1,7 +1,13 @@
-import type { Action } from 'redux';
-
 import type { Orientation } from '../../core/constants';
-import { APP_STATE_CHANGED, SET_DIMENSIONS, SET_IS_ONLINE, SET_ORIENTATION, type AppAction } from './actions';
+import { otherAction, type AppAction } from '../types';
+import {
+  APP_STATE_CHANGED,
+  LOAD_STATE,
+  SET_DIMENSIONS,
+  SET_IS_ONLINE,
+  SET_ORIENTATION,
+  type AppStateAction,
+} from './actions';
 
 export interface AppState {
   height: number | null;
@@ -19,8 +25,7 @@ export const initialAppState: AppState = {
   isOnline: true,
 };
 
-export function appReducer(state: AppState = initialAppState, incoming: Action): AppState {
-  const action = incoming as AppAction;
+export function appReducer(state: AppState = initialAppState, action: AppAction): AppState {
   switch (action.type) {
     case SET_DIMENSIONS:
       return { ...state, ...action.payload };
@@ -30,7 +35,11 @@ export function appReducer(state: AppState = initialAppState, incoming: Action):
       return state.appState === action.payload ? state : { ...state, appState: action.payload };
     case SET_IS_ONLINE:
       return state.isOnline === action.payload ? state : { ...state, isOnline: action.payload };
+    // The root slice handler merges the saved preferences in.
+    case LOAD_STATE:
+      return state;
     default:
+      otherAction<AppStateAction>(action);
       return state;
   }
 }

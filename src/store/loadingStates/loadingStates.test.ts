@@ -32,7 +32,7 @@ test.each([
 
 test('an action without the generated flag leaves the record alone, whatever its type', () => {
   const state = deepFreeze({ ...initialLoadingStates });
-  expect(loadingStates(state, { type: 'LOAD_TIMES_REQUEST' })).toBe(state);
+  expect(loadingStates(state, { type: 'LOAD_TIMES_REQUEST' } as never)).toBe(state);
   expect(loadingStates(state, { type: 'LOAD_TIMES_REQUEST', meta: {} } as never)).toBe(state);
 });
 

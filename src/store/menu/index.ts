@@ -1,7 +1,6 @@
 // Which main screen was chosen last, and the target it was opened for.
-import type { Action } from 'redux';
-
 import { MY_TASKS } from '../../services/navigation/routes';
+import { otherAction, type AppAction } from '../types';
 
 export const MENU_NAV_SELECTED = 'MENU_NAV_SELECTED';
 
@@ -28,6 +27,12 @@ export const setScreen = (screen: string, params: Partial<MenuState> = {}): Menu
   payload: { screen, ...params } as MenuState,
 });
 
-export function menuReducer(state: MenuState = initialMenu, incoming: Action): MenuState {
-  return incoming.type === MENU_NAV_SELECTED ? { ...(incoming as MenuNavSelectedAction).payload } : state;
+export function menuReducer(state: MenuState = initialMenu, action: AppAction): MenuState {
+  switch (action.type) {
+    case MENU_NAV_SELECTED:
+      return { ...action.payload };
+    default:
+      otherAction<MenuNavSelectedAction>(action);
+      return state;
+  }
 }

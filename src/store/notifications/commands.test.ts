@@ -1,13 +1,15 @@
 // Push-token registration against the in-process service over a fake push client, and the
 // reading of a notification's data.
 import { pushClient as fakePushClient } from '../../../tests/support/fakePushClient';
-import { stateWith } from '../../../tests/support/exampleData';
+import { stateWith, USER_ID } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { goOffline } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
+import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
 import { settings } from '../../app/settings';
 import type { Fault } from '../../../local-service/src/faults';
 import type { PermissionStatus } from '../../services/push';
+import { loggedOut } from '../../state/user/actions';
+import { initialNotifications } from './actions';
 import { readMention, requestOrGetToken } from './commands';
 
 jest.mock('../../services/push', () => jest.requireActual('../../../tests/support/fakePushClient'));
@@ -27,15 +29,16 @@ beforeEach(() => {
 
 const sent = () => service.requests.map(({ method, path }) => `${method} ${path}`);
 
-function storeWith(token?: string) {
-  return recordingStore(stateWith(token ? { notifications: { token } } : {}));
+// Signed in as user 1, with the token stored for the given user.
+function storeWith(token?: string, tokenUserId: number | null = USER_ID) {
+  return recordingStore(stateWith(token ? { notifications: { token, tokenUserId } } : {}));
 }
 
 describe('requestOrGetToken', () => {
   type Row = [string, string | undefined, Fault | null, string[], string | undefined];
   // case, stored token, the service's answer to the registration, requests, token stored after
   test.each<Row>([
-    ['the same token as stored', NEW, null, [], NEW],
+    ['the same token as stored for this user', NEW, null, [], NEW],
     ['a new token, none stored', undefined, null, [POST], NEW],
     ['a new token, an older one stored', OLD, null, [DELETE_OLD, POST], NEW],
     ['a new token answered 204', undefined, { kind: 'status', status: 204 }, [POST], NEW],
@@ -52,13 +55,49 @@ describe('requestOrGetToken', () => {
     expect(sent()).toEqual(requests);
     expect(fakePushClient.tokenRequests).toEqual([settings.pushProjectId]);
     expect(recording.store.getState().notifications.token).toBe(after);
+    if (after === NEW) expect(recording.store.getState().notifications.tokenUserId).toBe(USER_ID);
   });
 
-  test('a registration that fails otherwise is passed on, and the token is not stored', async () => {
+  // A token saved on the device survives a session lost without a sign-out.
+  test.each<[string, number | null, string, string[]]>([
+    ['the same token, saved for another user', 3, NEW, [POST]],
+    ['the same token, saved for nobody known', null, NEW, [POST]],
+    ['an older token of another user, which this session cannot remove', 3, OLD, [POST]],
+  ])('%s: registered for the signed-in user', async (_case, savedFor, saved, requests) => {
+    const recording = storeWith(saved, savedFor);
+    await recording.store.dispatch(requestOrGetToken());
+    expect(sent()).toEqual(requests);
+    expect(recording.store.getState().notifications).toMatchObject({ token: NEW, tokenUserId: USER_ID });
+    expect([...service.service.db.devices.values()]).toEqual([
+      expect.objectContaining({ user_id: USER_ID, token: NEW }),
+    ]);
+  });
+
+  test('a registration that fails otherwise is shown, and the token is not stored', async () => {
     const recording = storeWith(OLD);
-    service.fault({ method: 'POST', path: '/v1/current_user/devices', fault: { kind: 'status', status: 500 } });
-    await expect(recording.store.dispatch(requestOrGetToken())).rejects.toMatchObject({ statusCode: 500 });
+    service.fault({
+      method: 'POST',
+      path: '/v1/current_user/devices',
+      fault: { kind: 'status', status: 500, body: { errors: [{ message: 'Devices are unavailable.' }] } },
+    });
+    await recording.store.dispatch(requestOrGetToken());
     expect(recording.store.getState().notifications.token).toBe(OLD);
+    expect(recording.store.getState().alerts).toEqual({
+      isShown: true,
+      type: 'danger',
+      message: 'Devices are unavailable.',
+    });
+  });
+
+  test('a registration still on its way at a sign-out stores nothing', async () => {
+    jest.useRealTimers();
+    const recording = storeWith();
+    service.fault({ method: 'POST', path: '/v1/current_user/devices', fault: { kind: 'delay', ms: 30 } });
+    const registering = recording.store.dispatch(requestOrGetToken());
+    await waitFor(() => service.requests.length > 0);
+    recording.store.dispatch(loggedOut());
+    await registering;
+    expect(recording.store.getState().notifications).toEqual(initialNotifications);
   });
 
   test('offline: the network banner shows and the token stays unstored, so the next start registers it', async () => {

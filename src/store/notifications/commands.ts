@@ -1,15 +1,12 @@
-// Push notifications: registering the device's push token with the service, and acting on a
-// mention in a comment (opening its thread, or refreshing it when it is open already). The data
-// of a notification comes from outside and is checked here before anything acts on it.
+// Push notifications: registering the device's push token with the service, and reading the data
+// of a notification, which comes from outside and is checked here before anything acts on it.
 import { settings } from '../../app/settings';
 import { toCamelCase } from '../../core/caseConversion';
 import { api, type TargetType } from '../../services/api';
 import { isHttpError } from '../../services/http';
-import { navigationService } from '../../services/navigation/navigationService';
-import { DISCUSSION_DETAIL } from '../../services/navigation/routes';
-import { pushClient, type Presentation, type PushNotification, type PushResponse } from '../../services/push';
-import { fetchDiscussionItems } from '../../state/discussions/commands';
-import { setScreen, type MenuState } from '../menu';
+import { pushClient, type PushNotification } from '../../services/push';
+import { showError } from '../alerts';
+import { registry } from '../../core/commandContext';
 import type { AppThunk } from '../types';
 import { setToken } from './actions';
 
@@ -54,24 +51,29 @@ export function readMention(data: unknown): NotificationData | null {
 
 // A notification that arrives or is tapped while the app runs carries its data under
 // `request.content.data`; keys may come in snake case.
-const dataOf = (notification: unknown) =>
+export const dataOf = (notification: unknown) =>
   readMention(toCamelCase<PushNotification | undefined>(notification)?.request?.content?.data);
 
 // The notification that launched the app carries its data at `data`.
-const launchDataOf = (notification: unknown) =>
+export const launchDataOf = (notification: unknown) =>
   readMention(toCamelCase<{ data?: unknown } | undefined>(notification)?.data);
-
-export const isDiscussionOpen = (menu: MenuState, data: NotificationData) =>
-  menu.screen === DISCUSSION_DETAIL && menu.targetId === data.targetId && menu.targetType === data.target;
 
 const isTolerated = (error: unknown) => isHttpError(error) && (error.statusCode === 400 || error.statusCode === 409);
 
+export const REGISTRATION_FAILED_MESSAGE = 'This device could not be registered for notifications.';
+
+// Whether the service may still list this device for a user who has signed out: set when a
+// sign-out could not remove the device, cleared by the next registration. It outlives sessions.
+export const deviceRegistration = registry('deviceRegistration', () => ({ isStale: false }));
+
 // Asks for permission when needed, then registers the device's push token unless it is the one
-// stored. The token is stored only once the service has taken it (an answer, or 400 and 409,
-// which mean it knows the token already); offline, signed out or refused, it stays unstored so
-// that the next start registers it again. Any other failure is passed on to the caller.
+// stored for the signed-in user. The token is stored, with the user, only once the service has
+// taken it (an answer, or 400 and 409, which mean it knows the token already); offline, signed out
+// or refused, it stays unstored so that the next start registers it again. After a sign-out whose
+// device removal failed, the next registration is sent whatever was stored. A registration that
+// ends after a sign-out stores nothing. Any other failure is shown.
 export function requestOrGetToken(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, context) => {
     let token: string | null;
     try {
       let status = await pushClient.getPermissionStatus();
@@ -81,64 +83,25 @@ export function requestOrGetToken(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    const stored = getState().notifications.token;
-    if (!token || token === stored) return;
-    if (stored) api.removeDeviceToken(stored).then(ignore, ignore);
+    const state = getState();
+    const { token: stored, tokenUserId } = state.notifications;
+    const userId = state.user.user.id ?? null;
+    const device = context.store(deviceRegistration);
+    const isRegistered = token === stored && tokenUserId === userId && !device.isStale;
+    if (!token || isRegistered) return;
+    // Only this user's own earlier token can be removed under this session.
+    if (stored && stored !== token && tokenUserId === userId) api.removeDeviceToken(stored).then(ignore, ignore);
     try {
       const reply = await api.addDeviceToken(token, DEVICE_OS);
       if (reply === null) return;
     } catch (error) {
-      if (!isTolerated(error)) throw error;
+      if (!isTolerated(error)) {
+        dispatch(showError(error, REGISTRATION_FAILED_MESSAGE));
+        return;
+      }
     }
-    dispatch(setToken(token));
-  };
-}
-
-// The foreground presentation: no banner for a mention of the thread that is open on screen;
-// never a sound or a badge.
-export function getNotificationBehavior(notification: PushNotification): AppThunk<Presentation> {
-  return (_dispatch, getState) => {
-    const data = dataOf(notification);
-    const isOpen = data !== null && isDiscussionOpen(getState().menu, data);
-    return { shouldShowAlert: !isOpen, shouldPlaySound: false, shouldSetBadge: false };
-  };
-}
-
-// Opens the thread: it is loaded again, the thread screen takes it as its target and scrolls to
-// its end.
-export function navigateToDiscussionDetail(data: NotificationData): AppThunk<void> {
-  return (dispatch) => {
-    dispatch(fetchDiscussionItems(data.target, data.targetId)).catch(ignore);
-    dispatch(
-      setScreen(DISCUSSION_DETAIL, {
-        targetType: data.target,
-        targetId: data.targetId,
-        name: data.targetName,
-        scrollToBottom: true,
-      }),
-    );
-    navigationService.navigate(DISCUSSION_DETAIL);
-  };
-}
-
-// A mention of the open thread refreshes it; anything else waits until it is tapped.
-export function notificationReceived(notification: PushNotification): AppThunk<void> {
-  return (dispatch, getState) => {
-    const data = dataOf(notification);
-    if (data && isDiscussionOpen(getState().menu, data)) dispatch(navigateToDiscussionDetail(data));
-  };
-}
-
-export function notificationResponded(response: PushResponse): AppThunk<void> {
-  return (dispatch) => {
-    const data = dataOf(isRecord(response) ? response.notification : undefined);
-    if (data) dispatch(navigateToDiscussionDetail(data));
-  };
-}
-
-export function handleInitialNotification(notification: unknown): AppThunk<void> {
-  return (dispatch) => {
-    const data = launchDataOf(notification);
-    if (data) dispatch(navigateToDiscussionDetail(data));
+    if (!context.isCurrent()) return;
+    device.isStale = false;
+    dispatch(setToken(token, userId));
   };
 }

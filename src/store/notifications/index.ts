@@ -1,8 +1,7 @@
 // The push token last registered with the service, and the notification that launched the app.
-import type { Action } from 'redux';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../types';
+import { otherAction, type AppAction, type RootState } from '../types';
 
 import {
   INITIAL_NOTIFICATION_SET,
@@ -16,15 +15,15 @@ export * from './actions';
 
 export function notificationsReducer(
   state: NotificationsState = initialNotifications,
-  incoming: Action,
+  action: AppAction,
 ): NotificationsState {
-  const action = incoming as NotificationsAction;
   switch (action.type) {
     case NOTIFICATION_TOKEN_SET:
-      return { ...state, token: action.payload };
+      return { ...state, token: action.payload.token, tokenUserId: action.payload.userId };
     case INITIAL_NOTIFICATION_SET:
       return { ...state, initialNotification: action.payload };
     default:
+      otherAction<NotificationsAction>(action);
       return state;
   }
 }
@@ -38,12 +37,9 @@ export const getInitialNotification = createSelector(
 
 export {
   COMMENT_MENTIONED,
-  getNotificationBehavior,
-  handleInitialNotification,
-  navigateToDiscussionDetail,
-  notificationReceived,
-  notificationResponded,
+  deviceRegistration,
   readMention,
+  REGISTRATION_FAILED_MESSAGE,
   requestOrGetToken,
   type NotificationData,
 } from './commands';

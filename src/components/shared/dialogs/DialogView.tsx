@@ -122,7 +122,9 @@ export function DialogView({
   );
 }
 
-const styles = StyleSheet.create({
+// The dimmed backdrop and the card of an in-app dialog, shared with the other small dialogs of
+// the kit (the web's time picker).
+export const dialogFrame = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -138,6 +140,10 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
+  ...dialogFrame,
   title: { fontSize: 17, color: FADE_TO_BLACK, textAlign: 'center', marginHorizontal: 16 },
   message: {
     fontSize: 14,

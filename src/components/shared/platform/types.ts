@@ -26,3 +26,6 @@ export function safeExternalUrl(url: unknown): string | null {
   }
   return (ALLOWED_SCHEMES as readonly string[]).includes(parsed.protocol) ? parsed.href : null;
 }
+
+// How the next layout change animates.
+export type LayoutTransition = 'easeInEaseOut' | 'linear';

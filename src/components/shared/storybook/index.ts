@@ -2,6 +2,7 @@
 export { action, clearActionLog, getActionLog } from './actions';
 export { CenteredView } from './CenteredView';
 export { ModalWrapper, type ModalControls } from './ModalWrapper';
+export { StoryNavigator, type StoryNavigatorProps, type StoryScreen } from './StoryNavigator';
 export { buildCatalogue, findStory, slug } from './registry';
 export { StoryBrowser, type StoryBrowserProps } from './StoryBrowser';
 export type { Args, Decorator, Kind, StoryFn, StoryMeta, StoryModule } from './types';

@@ -13,7 +13,7 @@ import { setLoadingState } from '../../../store/loadingStates';
 import { InitializerContainer, type InitializerContainerProps } from './index';
 
 // The start-up data load only switches its flag on; the test ends it.
-jest.mock('../../../state/myTasks/loadInitialData', () => ({
+jest.mock('../../../flows/startup', () => ({
   loadInitialData: () => (dispatch: (action: unknown) => void) => {
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' });
     dispatch({ type: 'SET_LOADING_STATE', payload: { key: 'myTasks', isLoading: true } });
@@ -37,7 +37,7 @@ function setup() {
   navigate.mockImplementation((name: string) => events.push(`navigate ${name}`));
   store.subscribe(() => {
     const last = recorded.actions[recorded.actions.length - 1];
-    if (last?.type === 'TEST_INITIAL_DATA_LOADED') events.push('load');
+    if ((last?.type as string | undefined) === 'TEST_INITIAL_DATA_LOADED') events.push('load');
   });
   const navigation = { navigate } as unknown as InitializerContainerProps['navigation'];
   const ui = (

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { screen, setUserId } from '../../../services/analytics';
 import { hideSplashScreenSoon } from '../../../services/device/splashScreen';
 import { APP, INITIALIZER, MY_TASKS, SIGNED_OUT } from '../../../services/navigation/routes';
-import { loadInitialData } from '../../../state/myTasks/loadInitialData';
+import { loadInitialData } from '../../../flows/startup';
 import { getIsAppReady } from '../../../state/myTasks/selectors';
 import { getIsLoggedIn, getUserId } from '../../../state/user/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

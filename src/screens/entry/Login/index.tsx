@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { SignedOutParamList } from '../../../navigation/types';
 import { LOGIN, SIGN_UP, WELCOME } from '../../../services/navigation/routes';
-import { authenticate } from '../../../state/auth';
+import { authenticate } from '../../../flows/signIn';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAuthScreenState, useSwapTo } from '../authScreen';
 import { Login } from './LoginView';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { showAlert } from '../../../components/shared/dialogs';
 import type { InputHandle } from '../../../components/shared/input';
-import type { User } from '../../../services/api';
+import type { UserState } from '../../../state/user/reducer';
 import { AuthField, type AuthFieldProps } from '../AuthField';
 import { AuthForm, type AuthFormCallbacks } from '../AuthForm';
 import { useSignInOutcome } from '../authScreen';
@@ -37,10 +37,10 @@ export interface SignUpProps {
   loading: boolean;
   isLoggedIn: boolean;
   error: unknown;
-  user: Partial<User>;
+  user: UserState['user'];
   onSubmit: (name: string, email: string, password: string, passwordConfirm: string) => void;
   onClose: () => void;
-  onLoggedIn: (user: Partial<User>) => void;
+  onLoggedIn: (user: UserState['user']) => void;
 }
 
 export function SignUp(props: SignUpProps) {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { SignedOutParamList } from '../../../navigation/types';
 import { LOGIN, SIGN_UP, WELCOME } from '../../../services/navigation/routes';
-import { createAccount } from '../../../state/auth';
+import { createAccount } from '../../../flows/signIn';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAuthScreenState, useSwapTo } from '../authScreen';
 import { SignUp } from './SignUpView';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ScreenBackground } from '../../../components/shared/screen-background';
-import { USES_NATIVE_DRIVER } from '../../../components/shared/platform';
+import { NATIVE_DRIVER } from '../../../components/shared/platform';
 import { pickValueForScreen, withDimensions, type DimensionsProps } from '../../../components/shared/screen-size';
 import { SplashButton } from '../SplashButton';
 import { SPLASH_IDS } from './testIds';
@@ -21,7 +21,7 @@ export function SplashView({ onLoginNavigation, onSignupNavigation, width }: Spl
   const [offset] = useState(() => new Animated.Value(START_OFFSET));
 
   useEffect(() => {
-    Animated.spring(offset, { toValue: 0, useNativeDriver: USES_NATIVE_DRIVER }).start();
+    Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
   }, [offset]);
 
   return (

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList, SignedOutParamList } from '../../../navigation/types';
 import { APP, WELCOME } from '../../../services/navigation/routes';
-import { loadInitialDataOnce } from '../../../state/myTasks/loadInitialData';
+import { loadInitialDataOnce } from '../../../flows/startup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import { Welcome } from './WelcomeView';

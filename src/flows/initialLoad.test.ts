@@ -1,16 +1,16 @@
 // The start-up data load after a sign-in or a sign-up runs exactly once, whether the welcome
 // screen asks for it too and whichever learns of the sign-in first.
-import { setUpInProcessService } from '../../../tests/support/localService';
-import { pushClient } from '../../../tests/support/fakePushClient';
-import { recordingStore, waitFor } from '../../../tests/support/recordingStore';
-import { identityClient } from '../../services/identity/identityClient';
-import { installStoreHooks } from '../../store/wiring';
-import { loadInitialDataOnce } from '../myTasks/loadInitialData';
-import { getIsAppReady } from '../myTasks/selectors';
-import { logout } from '../user/commands';
-import { authenticate, createAccount } from './commands';
+import { setUpInProcessService } from '../../tests/support/localService';
+import { pushClient } from '../../tests/support/fakePushClient';
+import { recordingStore, waitFor } from '../../tests/support/recordingStore';
+import { identityClient } from '../services/identity/identityClient';
+import { installStoreHooks } from '../store/wiring';
+import { loadInitialDataOnce } from './startup';
+import { getIsAppReady } from '../state/myTasks/selectors';
+import { logout } from '../state/user/commands';
+import { authenticate, createAccount } from './signIn';
 
-jest.mock('../../services/push', () => jest.requireActual('../../../tests/support/fakePushClient'));
+jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
 
 const service = setUpInProcessService();
 const PASSWORD = 'Orvalune-new-1';

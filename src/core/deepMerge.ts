@@ -1,6 +1,6 @@
 // Merges a patch into a tree without touching either: records merge key by key, anything else
 // (lists included) replaces the stored value. Untouched branches keep their identity.
-import { isPlainRecord as isRecord, isPrototypeKey } from '../core/records';
+import { isPlainRecord as isRecord, isPrototypeKey } from './records';
 
 export function deepMerge<T>(target: T, patch: unknown): T {
   if (!isRecord(target) || !isRecord(patch)) return patch as T;

@@ -1,14 +1,14 @@
 // The start-up data load: what it starts, in which order, and that a second run keeps the strip.
-import { setUpInProcessService } from '../../../tests/support/localService';
-import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
-import { signedInUser } from '../../../tests/support/exampleData';
-import { pushClient } from '../../../tests/support/fakePushClient';
-import { currentUserUpdated, setIsLoggedIn } from '../user/actions';
-import { INITIAL_STRIP_DAYS, STRIP_START_DAY } from './dayList';
-import { getIsAppReady } from './selectors';
-import { loadInitialData } from './loadInitialData';
+import { setUpInProcessService } from '../../tests/support/localService';
+import { recordingStore, useFakeTimeouts, waitFor } from '../../tests/support/recordingStore';
+import { signedInUser } from '../../tests/support/exampleData';
+import { pushClient } from '../../tests/support/fakePushClient';
+import { currentUserUpdated, setIsLoggedIn } from '../state/user/actions';
+import { INITIAL_STRIP_DAYS, STRIP_START_DAY } from '../state/myTasks/dayList';
+import { getIsAppReady } from '../state/myTasks/selectors';
+import { loadInitialData } from './startup';
 
-jest.mock('../../services/push', () => jest.requireActual('../../../tests/support/fakePushClient'));
+jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
 
 const service = setUpInProcessService();
 

@@ -1,16 +1,16 @@
 // App-state changes against the local service in-process: which ones count as a return to the
 // foreground (token check, and today's times while signed in), and that the new state is always
 // recorded after those steps.
-import { recordingStore, waitFor } from '../../../tests/support/recordingStore';
-import { setUpInProcessService } from '../../../tests/support/localService';
-import { pushClient } from '../../services/push';
-import { actionTypes } from '../../state/times';
-import { SET_LOADING_STATE } from '../loadingStates';
-import { APP_STATE_CHANGED, initialAppState } from '.';
-import { setAppState } from './commands';
+import { recordingStore, waitFor } from '../../tests/support/recordingStore';
+import { setUpInProcessService } from '../../tests/support/localService';
+import { pushClient } from '../services/push';
+import { actionTypes } from '../state/times';
+import { SET_LOADING_STATE } from '../store/loadingStates';
+import { APP_STATE_CHANGED, initialAppState } from '../store/app';
+import { setAppState } from './foreground';
 
 // The phone's push client loads the native notifications module; only the badge is used here.
-jest.mock('../../services/push', () => ({ pushClient: { setBadgeCount: jest.fn() } }));
+jest.mock('../services/push', () => ({ pushClient: { setBadgeCount: jest.fn() } }));
 
 const service = setUpInProcessService();
 

@@ -1,13 +1,13 @@
 // The start-up data load after every sign-in and every token check that ends signed in.
-import { ACTIVE_PROJECT } from '../../core/constants';
-import { setLoadingState } from '../../store/loadingStates';
-import { requestOrGetToken } from '../../store/notifications';
-import type { AppThunk } from '../../store/types';
-import { fetchDiscussions } from '../discussions';
-import { fetchProjects } from '../projects/commands';
-import { loadCurrentTime } from '../times';
-import { fetchTaskDates, fetchTasks, refreshTaskDates } from './commands';
-import { INITIAL_STRIP_DAYS, STRIP_START_DAY } from './dayList';
+import { ACTIVE_PROJECT } from '../core/constants';
+import { setLoadingState } from '../store/loadingStates';
+import { requestOrGetToken } from '../store/notifications';
+import type { AppThunk } from '../store/types';
+import { fetchDiscussions } from '../state/discussions';
+import { fetchProjects } from '../state/projects/commands';
+import { loadCurrentTime } from '../state/times';
+import { fetchTaskDates, fetchTasks, refreshTaskDates } from '../state/myTasks/commands';
+import { INITIAL_STRIP_DAYS, STRIP_START_DAY } from '../state/myTasks/dayList';
 
 // Each command runs up to its first request before the next starts; none is waited for. The first
 // strip is built once; a later run only asks again which of its days have tasks.

@@ -2,7 +2,7 @@
 // once, at mount: the presentation rule stays installed after it unmounts, the two listeners go.
 import { useEffect, useRef } from 'react';
 
-import { pushClient, type Presentation, type PushNotification, type PushResponse } from '../../../services/push';
+import { pushClient, type Presentation, type PushNotification, type PushResponse } from '../../services/push';
 
 export interface NotificationHandlerProps {
   // The notification that launched the app, if any.

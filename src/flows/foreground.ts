@@ -2,11 +2,11 @@
 // reloads today's tracked time.
 import { Platform } from 'react-native';
 
-import { pushClient } from '../../services/push';
-import { loadTodayTimes } from '../../state/times';
-import { checkTokens, getIsLoggedIn } from '../../state/user';
-import type { AppThunk } from '../types';
-import { appStateChanged } from './actions';
+import { pushClient } from '../services/push';
+import { loadTodayTimes } from '../state/times';
+import { checkTokens, getIsLoggedIn } from '../state/user';
+import type { AppThunk } from '../store/types';
+import { appStateChanged } from '../store/app/actions';
 
 const AWAY = ['inactive', 'background', 'unknown'];
 

@@ -1,22 +1,23 @@
 // The sign-in and sign-up commands.
-import { addUserTraits } from '../../services/analytics';
-import { api, type User } from '../../services/api';
-import { isHttpError } from '../../services/http';
-import { identityClient } from '../../services/identity/identityClient';
-import { showError, toggleNetworkAlert } from '../../store/alerts';
-import { getIsOffline } from '../../store/app/selectors';
-import { getLoadingState, setLoadingState } from '../../store/loadingStates';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
-import { loadInitialDataOnce } from '../myTasks/loadInitialData';
-import { getCurrentUser, handleAuth } from '../user/commands';
-import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP, type AuthAction } from './reducer';
+import { addUserTraits } from '../services/analytics';
+import { api, type User } from '../services/api';
+import { isHttpError } from '../services/http';
+import { identityClient } from '../services/identity/identityClient';
+import { showError, toggleNetworkAlert } from '../store/alerts';
+import { getIsOffline } from '../store/app/selectors';
+import { getLoadingState, setLoadingState } from '../store/loadingStates';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import { loadInitialDataOnce } from './startup';
+import { getCurrentUser, handleAuth } from '../state/user/commands';
+import { authInvalid, authRequested, signupMarked } from '../state/auth/actions';
 
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';
 export const SIGNUP_SOURCE = 'mobile';
 export const UNREACHABLE_MESSAGE = 'The server could not be reached. Check your connection and try again.';
-
-const authInvalid = (error: unknown): AuthAction => ({ type: AUTH_INVALID, payload: error });
+export const SIGNUP_UNAVAILABLE_MESSAGE = 'Sign-up is not available right now. Please try again later.';
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Please wait a moment and try again.';
+export const ACCOUNT_NOT_CREATED_MESSAGE = 'The account could not be created. Please try again.';
 
 // While offline the command only shows the network banner.
 export function skipAndToggleAlertIfOffline<A extends unknown[]>(
@@ -67,7 +68,7 @@ export const authenticate = skipAndToggleAlertIfOffline(
   (email: string, password: string): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       if (isSigningIn(getState())) return;
-      dispatch({ type: AUTH_REQUEST });
+      dispatch(authRequested());
       dispatch(setLoadingState('login', true));
       let isSignedIn = false;
       try {
@@ -83,14 +84,20 @@ export const authenticate = skipAndToggleAlertIfOffline(
     },
 );
 
-// Only the service's refusal means the address is taken; a failure to ask says so itself.
+// Only the service's refusal of the address means it is taken; a missing service (404), too many
+// attempts (429) and a failing service (5xx) say so themselves, as does a failure to ask.
 function emailCheckError(error: unknown): Error {
-  if (isHttpError(error)) {
-    if (error.statusCode >= 400 && error.statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);
-    return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
-  }
-  return new Error(UNREACHABLE_MESSAGE);
+  if (!isHttpError(error)) return new Error(UNREACHABLE_MESSAGE);
+  const { statusCode } = error;
+  if (statusCode === 404) return new Error(SIGNUP_UNAVAILABLE_MESSAGE);
+  if (statusCode === 429) return new Error(TOO_MANY_ATTEMPTS_MESSAGE);
+  if (statusCode >= 400 && statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);
+  return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
 }
+
+// Both calls are unprotected, so a refused sign-up token (401) comes back as no reply, as being
+// offline does: either is a failure. The service's empty answer is a reply.
+const NO_REPLY = (message: string) => new Error(message);
 
 async function signup(
   dispatch: AppDispatch,
@@ -100,16 +107,19 @@ async function signup(
   passwordConfirmation: string,
 ): Promise<void> {
   dispatch(setLoadingState('signup', true));
-  dispatch({ type: AUTH_REQUEST });
+  dispatch(authRequested());
   const address = email.trim();
   try {
+    let checked: unknown;
     try {
-      await api.validateEmail(address);
+      checked = await api.validateEmail(address);
     } catch (error) {
       throw emailCheckError(error);
     }
-    await api.createAccount(name, address, password, passwordConfirmation);
-    dispatch({ type: AUTH_SIGNUP, payload: true });
+    if (checked === null) throw NO_REPLY(SIGNUP_UNAVAILABLE_MESSAGE);
+    const created = await api.createAccount(name, address, password, passwordConfirmation);
+    if (created === null) throw NO_REPLY(ACCOUNT_NOT_CREATED_MESSAGE);
+    dispatch(signupMarked(true));
     const user = await signin(dispatch, address, password);
     // The new user's sign-up source and the start-up data, once, here rather than on screens
     // that may be gone by the time they learn of the sign-in.

@@ -1,4 +1,4 @@
-// Waits the flows share.
+// Waits shared by the browser flows.
 import { expect, type Locator } from '@playwright/test';
 
 // Waits for a sliding element to come to rest.

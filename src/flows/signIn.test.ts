@@ -1,23 +1,31 @@
 // Sign-in and sign-up against the in-process service, with the identity pool played by spies:
 // the device starts without a session, and an accepted sign-in gives the service's test token.
-import type { Fault } from '../../../local-service/src/faults';
-import { DEMO_EMAIL, setUpInProcessService } from '../../../tests/support/localService';
-import { FAILING_ANSWERS } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
-import { analyticsClient } from '../../services/analytics';
-import { HttpError } from '../../services/http';
-import { IdentityError, identityClient } from '../../services/identity/identityClient';
-import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../../store/alerts';
-import { setIsOnline } from '../../store/app';
-import { SET_LOADING_STATE } from '../../store/loadingStates';
-import { installStoreHooks } from '../../store/wiring';
-import { CURRENT_USER_UPDATED, SET_IS_LOGGED_IN } from '../user/actions';
-import { USER_NOT_LOADED_MESSAGE } from '../user/commands';
-import { authenticate, createAccount, EMAIL_TAKEN_MESSAGE, UNREACHABLE_MESSAGE } from './commands';
-import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from './reducer';
+import type { Fault } from '../../local-service/src/faults';
+import { DEMO_EMAIL, setUpInProcessService } from '../../tests/support/localService';
+import { FAILING_ANSWERS } from '../../tests/support/offline';
+import { recordingStore, useFakeTimeouts, waitFor } from '../../tests/support/recordingStore';
+import { analyticsClient } from '../services/analytics';
+import { HttpError } from '../services/http';
+import { IdentityError, identityClient } from '../services/identity/identityClient';
+import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../store/alerts';
+import { setIsOnline } from '../store/app';
+import { SET_LOADING_STATE } from '../store/loadingStates';
+import { installStoreHooks } from '../store/wiring';
+import { CURRENT_USER_UPDATED, SET_IS_LOGGED_IN } from '../state/user/actions';
+import { USER_NOT_LOADED_MESSAGE } from '../state/user/commands';
+import {
+  ACCOUNT_NOT_CREATED_MESSAGE,
+  authenticate,
+  createAccount,
+  EMAIL_TAKEN_MESSAGE,
+  SIGNUP_UNAVAILABLE_MESSAGE,
+  TOO_MANY_ATTEMPTS_MESSAGE,
+  UNREACHABLE_MESSAGE,
+} from './signIn';
+import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from '../state/auth/actions';
 
 // The start-up data load is another feature's; here it only leaves a mark.
-jest.mock('../myTasks/loadInitialData', () => ({
+jest.mock('./startup', () => ({
   loadInitialDataOnce: () => (dispatch: (action: { type: string }) => void) =>
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
 }));
@@ -185,9 +193,19 @@ describe('createAccount', () => {
 
   const checkFailing = (fault: Fault) => () => service.fault({ path: '/v1/signup/email_available', fault });
 
+  const status = (code: number): Fault => ({ kind: 'status', status: code });
+
   test.each([
     ['the address is taken', () => undefined, DEMO_EMAIL, EMAIL_TAKEN_MESSAGE],
-    ['the check is refused otherwise (404)', checkFailing(FAILING_ANSWERS[0][1]), NEW_EMAIL, EMAIL_TAKEN_MESSAGE],
+    ['the address is refused as malformed (400)', checkFailing(status(400)), NEW_EMAIL, EMAIL_TAKEN_MESSAGE],
+    ['the check is not found (404)', checkFailing(FAILING_ANSWERS[0][1]), NEW_EMAIL, SIGNUP_UNAVAILABLE_MESSAGE],
+    [
+      'the check is answered 401, which comes back as nothing',
+      checkFailing(status(401)),
+      NEW_EMAIL,
+      SIGNUP_UNAVAILABLE_MESSAGE,
+    ],
+    ['too many checks (429)', checkFailing(status(429)), NEW_EMAIL, TOO_MANY_ATTEMPTS_MESSAGE],
     ['the check fails (503)', checkFailing(FAILING_ANSWERS[1][1]), NEW_EMAIL, 'Service unavailable.'],
     ['the check answers without JSON (502)', checkFailing(FAILING_ANSWERS[2][1]), NEW_EMAIL, FAILING_ANSWERS[2][2]],
     ['the check cannot reach the service', checkFailing({ kind: 'drop' }), NEW_EMAIL, UNREACHABLE_MESSAGE],
@@ -202,6 +220,22 @@ describe('createAccount', () => {
     expect(recorded.types()).not.toContain(AUTH_SIGNUP);
     expect(recorded.signIn).not.toHaveBeenCalled();
     expect(recorded.flags('signup')).toEqual([true, false]);
+  });
+
+  test.each([
+    ['answered 401, which comes back as nothing', status(401), ACCOUNT_NOT_CREATED_MESSAGE, false],
+    // The fault answers in the service's place, so no account exists to load afterwards.
+    ['answered without a body (204)', status(204), USER_NOT_LOADED_MESSAGE, true],
+  ])('the account creation %s', async (_case, fault, message, isSignedUp) => {
+    const recorded = setup();
+    service.fault({ method: 'POST', path: '/v1/signup', fault });
+
+    await signUp(recorded);
+
+    const { auth } = recorded.store.getState();
+    expect((auth.error as Error).message).toBe(message);
+    expect(recorded.types().includes(AUTH_SIGNUP)).toBe(isSignedUp);
+    expect(recorded.signIn).toHaveBeenCalledTimes(isSignedUp ? 1 : 0);
   });
 
   test("the service's refusal of the account is stored as its error", async () => {
@@ -282,7 +316,7 @@ describe('a submit while a sign-in or sign-up is under way', () => {
     await first;
     expect(recorded.signIn).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual(['GET /v1/current_user']);
-    expect(recorded.types().filter((type) => type === INITIAL_DATA_LOADED)).toHaveLength(1);
+    expect(recorded.types().filter((type: string) => type === INITIAL_DATA_LOADED)).toHaveLength(1);
   });
 
   test('during a sign-up, a sign-in or another sign-up does nothing', async () => {

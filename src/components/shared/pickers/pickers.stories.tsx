@@ -1,0 +1,17 @@
+import { action, type StoryMeta } from '../storybook';
+import { DurationPickerAndroid, TimePicker } from './index';
+
+export default { title: 'Pickers' } satisfies StoryMeta;
+
+const durationChanged = action('duration changed');
+const timesChanged = action('times changed');
+
+export function DurationPicker() {
+  return <DurationPickerAndroid onChange={durationChanged} />;
+}
+DurationPicker.storyName = 'Duration Picker';
+
+export function TimePickerStory() {
+  return <TimePicker onChange={timesChanged} />;
+}
+TimePickerStory.storyName = 'Time Picker';
