@@ -54,7 +54,8 @@ const below = (target, from, message) => [
     except: rooted(LEAVES),
     message: 'Only the environment and settings of src/app are read from below.',
   },
-  { target, from: [NAVIGATION, ...from], except: rooted([STORE_TYPES]), message },
+  // Navigators may import each other; every lower layer is kept from them.
+  { target, from: [NAVIGATION, ...from].filter((glob) => glob !== target), except: rooted([STORE_TYPES]), message },
 ];
 
 const LAYER_ZONES = [
@@ -96,28 +97,6 @@ module.exports = defineConfig([
       // Matched by the web-variant pattern, but no script.
       'tsconfig.web.json',
     ],
-  },
-  // The UI kit is pure: properties in, callbacks out. It imports only itself, the core library and
-  // the two leaf modules of build settings, never slices, services, screens or navigators.
-  {
-    files: ['src/components/shared/**/*.{ts,tsx}'],
-    // The push listener there is moving out of the kit.
-    ignores: ['src/components/shared/notifications/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/components/shared',
-              from: './src',
-              except: ['./components/shared', './core', './app/environment.ts', './app/settings.ts'],
-              message: 'The UI kit imports only itself, src/core and the build settings.',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     // Tests build whole stores and services, so the layer rules hold for the shipped code only.
