@@ -10,7 +10,7 @@ import { getIsLoggedIn } from '../state/user/selectors';
 import { useAppSelector } from '../store/hooks';
 import { SplashNavigator } from './SplashNavigator';
 import { STORYBOOK_OPTIONS, StorybookScreen } from './storybook';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../services/navigation/params';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import { SignUpContainer } from '../screens/entry/SignUp';
 import { SplashContainer } from '../screens/entry/Splash';
 import { WelcomeContainer } from '../screens/entry/Welcome';
 import { LOGIN, SIGN_UP, SPLASH, WELCOME } from '../services/navigation/routes';
-import type { SignedOutParamList } from './types';
+import type { SignedOutParamList } from '../services/navigation/params';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '../../../services/navigation/params';
 import { screen, setUserId } from '../../../services/analytics';
 import { hideSplashScreenSoon } from '../../../services/device/splashScreen';
 import { APP, INITIALIZER, MY_TASKS, SIGNED_OUT } from '../../../services/navigation/routes';

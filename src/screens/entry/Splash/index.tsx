@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { SignedOutParamList } from '../../../navigation/types';
+import type { SignedOutParamList } from '../../../services/navigation/params';
 import { LOGIN, SIGN_UP, SPLASH } from '../../../services/navigation/routes';
 import { Splash } from './SplashView';
 

@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList, SignedOutParamList } from '../../../navigation/types';
+import type { RootStackParamList, SignedOutParamList } from '../../../services/navigation/params';
 import { APP, WELCOME } from '../../../services/navigation/routes';
 import { loadInitialDataOnce } from '../../../flows/startup';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

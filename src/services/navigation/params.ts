@@ -1,16 +1,8 @@
-// The route parameters of each navigator, keyed by route name.
+// The route parameters of each navigator, keyed by route name: the navigators declare their routes
+// with them and the screens read their parameters and navigate through them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  APP,
-  INITIALIZER,
-  LOGIN,
-  SIGN_UP,
-  SIGNED_OUT,
-  SPLASH,
-  STORYBOOK,
-  WELCOME,
-} from '../services/navigation/routes';
+import type { APP, INITIALIZER, LOGIN, SIGN_UP, SIGNED_OUT, SPLASH, STORYBOOK, WELCOME } from './routes';
 
 export interface WelcomeParams {
   welcomeText?: string;
