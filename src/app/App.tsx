@@ -30,7 +30,6 @@ import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
 import { DialogHost } from '../components/shared/dialogs';
-import { storybookLinking } from '../navigation/storybook';
 import { AlertsContainer } from '../screens/alerts/AlertsContainer';
 import { loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
@@ -153,9 +152,12 @@ export default function App({ exp }: AppProps) {
           <StatusBar style="light" animated />
           <AlertsContainer />
           <ActionSheetProvider>
+            {/* No linking and no saved navigation state: route parameters carry functions and
+                rights, and are never read from an address. A name resolves in a mounted child
+                navigator too (the side menu's links, the notification handlers). */}
             <NavigationContainer
               ref={navigationRef}
-              linking={storybookLinking}
+              navigationInChildEnabled
               onReady={onNavigationReady}
               onStateChange={onNavigationStateChange}
             >

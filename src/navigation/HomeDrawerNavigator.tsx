@@ -1,0 +1,44 @@
+// The signed-in app: the side menu beside the tabs. The screen slides aside with the opening
+// menu, whose width follows the app's window. While mounted it refuses every navigation that
+// would remove "App" from the root stack (a back press on the first tab's home), so only the
+// switch to the signed-out screens takes it away.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { MenuContainer } from '../screens/menu';
+import type { HomeDrawerParamList, RootStackParamList } from '../services/navigation/params';
+import { APP, HOME_TAB_NAVIGATOR } from '../services/navigation/routes';
+import { useAppSelector } from '../store/hooks';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { sideMenuWidth } from './sideMenuWidth';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuContainer {...props} />;
+
+export type HomeDrawerNavigatorProps = Pick<StackScreenProps<RootStackParamList, typeof APP>, 'navigation'>;
+
+export function HomeDrawerNavigator({ navigation }: HomeDrawerNavigatorProps) {
+  const app = useAppSelector((state) => state.app);
+
+  useEffect(() => navigation.addListener('beforeRemove', (event) => event.preventDefault()), [navigation]);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_TAB_NAVIGATOR}
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerStyle: { width: sideMenuWidth(app.width, app.orientation) },
+        // On iOS the status bar hides while the menu is open; elsewhere it stays.
+        drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+        drawerStatusBarAnimation: 'slide',
+      }}
+    >
+      <Drawer.Screen name={HOME_TAB_NAVIGATOR} component={HomeTabNavigator} />
+    </Drawer.Navigator>
+  );
+}
