@@ -77,7 +77,7 @@ async function setup({ signedIn = false } = {}) {
   );
   const run = (work: () => unknown) => act(async () => void work());
   const path = () => focusedPath(navigation.getRootState());
-  const rootRoutes = () => navigation.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   const finishLoad = () => run(() => store.dispatch(setLoadingState('myTasks', false)));
   return { store, navigation, run, path, rootRoutes, finishLoad };
 }

@@ -33,6 +33,7 @@ export function MenuRow({ onPress, selected = false, children, accessibilityLabe
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}

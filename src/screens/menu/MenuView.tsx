@@ -29,6 +29,8 @@ export interface MenuProps {
   canCreateProjects: boolean;
   unreadDiscussionCount: number;
   hasStorybook: boolean;
+  // A closed menu stays drawn beside the screen; it is kept from screen readers then.
+  isOpen?: boolean;
   onMyProjectsNavigation: () => void;
   onMyTaskNavigation: () => void;
   onDiscussionsNavigation: () => void;
@@ -69,6 +71,7 @@ export function Menu(props: MenuProps) {
     canCreateProjects,
     unreadDiscussionCount,
     hasStorybook,
+    isOpen = true,
     onFetchProjects,
     onProjectNavigation,
   } = props;
@@ -166,7 +169,13 @@ export function Menu(props: MenuProps) {
   );
 
   return (
-    <SafeAreaView testID={MENU_IDS.menu} style={styles.menu}>
+    <SafeAreaView
+      testID={MENU_IDS.menu}
+      aria-hidden={!isOpen}
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      style={styles.menu}
+    >
       <Image
         testID={MENU_IDS.logo}
         accessibilityIgnoresInvertColors

@@ -1,7 +1,7 @@
 // The side menu's container: the active projects, badges and rights from the store, and the
 // menu's choices as navigation and commands. It is the side-menu navigator's content and gets
 // that navigator's own properties.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 
@@ -39,6 +39,7 @@ export type MenuContainerProps = Pick<DrawerContentComponentProps, 'navigation'>
 
 export function MenuContainer({ navigation }: MenuContainerProps) {
   const caller = useMemo(() => ({ navigation }), [navigation]);
+  const isOpen = useDrawerStatus() !== 'closed';
   const dispatch = useAppDispatch();
   const projects = useAppSelector((state) =>
     getProjectsForStatus(ACTIVE_PROJECT, state.projects.projectStatusIds, state.projects.projectData),
@@ -95,6 +96,7 @@ export function MenuContainer({ navigation }: MenuContainerProps) {
       canCreateProjects={canCreateProjects}
       unreadDiscussionCount={unreadDiscussionCount}
       hasStorybook={isStorybookEnabled}
+      isOpen={isOpen}
       onMyProjectsNavigation={onMyProjectsNavigation}
       onMyTaskNavigation={onMyTaskNavigation}
       onDiscussionsNavigation={onDiscussionsNavigation}

@@ -8,7 +8,7 @@ import { DARK_KNIGHT, FAINT_GREY, FADE_TO_BLACK } from '../../components/shared/
 import { STAND_IN_IDS } from './testIds';
 
 export const NOT_BUILT_YET = 'This screen is not built yet.';
-export const GO_BACK = 'Go back';
+export const GO_BACK = 'Close';
 
 export interface StandInProps {
   routeName: string;

@@ -59,8 +59,8 @@ export interface StandInScreenProps {
 type HeaderOf = (props: StandInScreenProps) => StackNavigationOptions;
 
 // A stand-in for one route. `ownHeader` is for screens that set their header while shown rather
-// than giving the navigator options.
-function standIn(routeName: string, title: string, ownHeader?: HeaderOf) {
+// than giving the navigator options. Modals whose header offers no way back get a link.
+function standIn(routeName: string, title: string, ownHeader?: HeaderOf, hasBackLink = false) {
   function StandInScreen({ navigation, route, facts }: StandInScreenProps & { facts?: Record<string, unknown> }) {
     useLayoutEffect(() => {
       if (ownHeader) navigation.setOptions(ownHeader({ navigation, route }));
@@ -71,7 +71,7 @@ function standIn(routeName: string, title: string, ownHeader?: HeaderOf) {
         title={title}
         params={route.params}
         facts={facts}
-        onGoBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        onGoBack={hasBackLink ? () => navigation.goBack() : undefined}
       />
     );
   }
@@ -154,7 +154,7 @@ export const groupDetailsScreenOptions: HeaderOf = ({ navigation }) => ({
   headerLeft: backButton(navigation, FADE_TO_BLACK),
 });
 
-export const AddTaskContainer = standIn(ADD_TASK_MODAL, 'Add Task');
+export const AddTaskContainer = standIn(ADD_TASK_MODAL, 'Add Task', undefined, true);
 export const addTaskScreenOptions: StackNavigationOptions = { headerShown: false };
 
 // Both routes mount the one picker, which tells them apart by the name.
@@ -197,7 +197,7 @@ export const ChecklistContainer = standIn(CHECKLIST_ITEMS, 'Checklist Items', ({
   headerLeft: backButton(navigation),
 }));
 
-export const NoteContainer = standIn(NOTE_MODAL, 'Notes');
+export const NoteContainer = standIn(NOTE_MODAL, 'Notes', undefined, true);
 export const noteScreenOptions: HeaderOf = ({ route }) => ({
   headerShown: true,
   headerStyle: { backgroundColor: '#F3F2E2' },

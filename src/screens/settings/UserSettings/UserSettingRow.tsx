@@ -49,10 +49,14 @@ export function UserSettingRow({ setting, enabled = true, disabled = false, onCh
         disabled={disabled}
         onValueChange={toggle}
         trackColor={{ true: HEADER_BLUE, false: ACCENT_GREY }}
+        {...WHITE_THUMB}
       />
     </View>
   );
 }
+
+// A white knob on and off; the web's switch takes its "on" knob colour apart.
+const WHITE_THUMB = { thumbColor: '#fff', activeThumbColor: '#fff' } as object;
 
 const styles = StyleSheet.create({
   row: {
