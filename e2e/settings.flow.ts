@@ -87,9 +87,7 @@ async function openStaffSheet(page: Page): Promise<void> {
   await settled(page.getByText('Cancel', { exact: true }));
 }
 
-test('the staff options: the app version only, and "Logout session" signs out here too', async ({
-  page,
-}, testInfo) => {
+test('the staff options: the app version only, and "Logout session" signs out here too', async ({ page }, testInfo) => {
   await signInAsDemo(page);
   await openSettings(page);
   await openStaffSheet(page);
