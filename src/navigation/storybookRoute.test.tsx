@@ -15,6 +15,7 @@ jest.mock('../screens/storybook', () => ({ StorybookScreen: () => null, STORYBOO
 test('"Storybook" is the last card of the My Tasks and Discussions stacks only', async () => {
   process.env.EXPO_PUBLIC_OV_STORYBOOK = 'true';
   // The tree decides its developer set when it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppNavigatorContainer } = require('./RootNavigator') as typeof import('./RootNavigator');
   const app = await signedInApp(AppNavigatorContainer);
   const { cards } = await routeNamesOfEveryStack(app);

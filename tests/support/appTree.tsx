@@ -84,7 +84,10 @@ export async function setup(AppNavigatorContainer: ComponentType, { signedIn = f
     </Provider>
   );
   await render(ui);
-  const run = (work: () => unknown) => act(async () => void work());
+  const run = (work: () => unknown) =>
+    act(async () => {
+      await work();
+    });
   const root = () => navigation.getRootState();
   const path = () => focusedPath(root());
   const rootRoutes = () => (root()?.routes ?? []).map((route) => route.name);
