@@ -55,7 +55,7 @@ test('a change is sent whole and kept once the service has it', async () => {
     { mobile_notifications: { comment_mentioned: false, progress_requested: true, task_assigned: true } },
   ]);
   expect(mention()).toHaveProp('value', false);
-  expect(service.service.db.userByEmail('demo@orvalune.test')?.mobile_notifications.comment_mentioned).toBe(false);
+  expect(service.service.db.userByEmail('demo@orvalune.test')?.mobile_notifications?.comment_mentioned).toBe(false);
 });
 
 test.each(FAILING_ANSWERS)(
