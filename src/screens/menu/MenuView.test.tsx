@@ -39,10 +39,12 @@ const rowTitles = () =>
     .filter((label) => label !== 'Create a project');
 
 const backgroundOf = (testId: string) =>
-  [screen.getByTestId(testId).props.style].flat(Infinity).reduce<string | undefined>(
-    (found, style) => (style as { backgroundColor?: string } | undefined)?.backgroundColor ?? found,
-    undefined,
-  );
+  [screen.getByTestId(testId).props.style]
+    .flat(Infinity)
+    .reduce<string | undefined>(
+      (found, style) => (style as { backgroundColor?: string } | undefined)?.backgroundColor ?? found,
+      undefined,
+    );
 
 test('shortcuts, then the active projects, then the settings; "Storybook" first only when enabled', async () => {
   await render(<Menu {...props()} />);
@@ -71,9 +73,7 @@ test.each([
   await render(<Menu {...props({ todayCount, unreadDiscussionCount })} />);
   const badge = (key: string) => screen.queryByTestId(MENU_IDS.badge(key));
   expect(badge('MyTasks') && within(badge('MyTasks')!).getByText(/\d+/).props.children).toBe(myTasksBadge);
-  expect(badge('Discussions') && within(badge('Discussions')!).getByText(/\d+/).props.children).toBe(
-    discussionsBadge,
-  );
+  expect(badge('Discussions') && within(badge('Discussions')!).getByText(/\d+/).props.children).toBe(discussionsBadge);
   if (myTasksBadge) expect(backgroundOf(MENU_IDS.badge('MyTasks'))).toBe(MY_TASKS_BADGE);
   if (discussionsBadge) expect(backgroundOf(MENU_IDS.badge('Discussions'))).toBe(DISCUSSIONS_BADGE);
 });
@@ -85,7 +85,8 @@ test('the open project is marked and starred projects carry the star; a press op
   expect(backgroundOf(MENU_IDS.project(200))).toBe(SELECTED_ROW);
   expect(screen.getByTestId(MENU_IDS.project(100))).toHaveProp('accessibilityState', { selected: false });
   // The star is a glyph of its own beside the title.
-  const texts = (id: number) => within(screen.getByTestId(MENU_IDS.project(id))).getAllByText(/./, { includeHiddenElements: true });
+  const texts = (id: number) =>
+    within(screen.getByTestId(MENU_IDS.project(id))).getAllByText(/./, { includeHiddenElements: true });
   expect(texts(100)).toHaveLength(2);
   expect(texts(200).map((text) => text.props.children)).toEqual(['Office Move']);
 

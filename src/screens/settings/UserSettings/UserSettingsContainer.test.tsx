@@ -20,8 +20,10 @@ jest.mock('../../../services/push', () => jest.requireActual('../../../../tests/
 
 const service = setUpInProcessService();
 
+// The banner's hide timer never outlives a test.
+beforeEach(() => useFakeTimeouts());
+
 async function signedInSettings() {
-  useFakeTimeouts();
   pushClient.reset();
   const recorded = recordingStore();
   const { store } = recorded;
