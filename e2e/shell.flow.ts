@@ -49,7 +49,8 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   await openSideMenu(page);
   const menu = sideMenu(page);
-  // The screen slid aside does not widen the page.
+  // 80 % of the width; the screen slid aside does not widen the page.
+  expect((await menu.boundingBox())?.width).toBeCloseTo(312, 0);
   expect(await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth])).toEqual([390, 390]);
   await expect(menu.getByRole('button', { name: 'Storybook' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Website Relaunch' })).toBeVisible();
@@ -118,4 +119,12 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
   await settled(page.getByRole('button', { name: 'Log In', exact: true }));
   await page.screenshot({ path: testInfo.outputPath('10-signed-out.png') });
   expect(problems).toEqual([]);
+});
+
+test('in landscape the side menu takes 60 % of the width', async ({ page }, testInfo) => {
+  await signInAsDemo(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openSideMenu(page);
+  expect((await sideMenu(page).boundingBox())?.width).toBeCloseTo(844 * 0.6, 0);
+  await page.screenshot({ path: testInfo.outputPath('01-landscape-menu.png') });
 });

@@ -44,6 +44,8 @@ import {
 import { getProjectId } from '../../state/listView/selectors';
 import { getProject } from '../../state/projects/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { getInitialNotification } from '../../store/notifications';
+import { NotificationHandlerContainer } from '../notifications/NotificationHandlerContainer';
 import { backButton, DISCUSSIONS_HEADER, menuButton, WHITE_HEADER } from '../headers';
 import { StandIn } from './StandInView';
 
@@ -90,7 +92,17 @@ function handlerButton(icon: 'check' | 'remove', label: string, onPress: () => v
 
 // Planning screens.
 
-export const MyTasksContainer = standIn(MY_TASKS, 'My Tasks');
+// The push listeners live as long as My Tasks is mounted, so the stand-in keeps them.
+const MyTasksStandIn = standIn(MY_TASKS, 'My Tasks');
+export function MyTasksContainer(props: StandInScreenProps) {
+  const initialNotification = useAppSelector(getInitialNotification);
+  return (
+    <>
+      <NotificationHandlerContainer initialNotification={initialNotification} />
+      <MyTasksStandIn {...props} />
+    </>
+  );
+}
 export const myTasksScreenOptions: HeaderOf = ({ navigation }) => ({
   title: 'My Tasks',
   headerLeft: menuButton(navigation),
