@@ -15,6 +15,7 @@ import {
   versionsOf,
 } from '../documents';
 import { fail, idParam, jsonBody, type ServiceEnv } from '../http';
+import { PREVIEWS } from '../previews';
 import type { DocumentRecord, DocumentVersionRecord } from '../records';
 import { targetAccess, type Target } from '../targets';
 
@@ -171,6 +172,16 @@ export function documentRoutes(api: Hono<ServiceEnv>): void {
 
 // Pictures and PDFs open in place; anything else downloads. Nothing served may run as a page.
 export function fileRoutes(app: Hono<ServiceEnv>): void {
+  for (const [path, picture] of Object.entries(PREVIEWS)) {
+    app.get(path, (c) =>
+      c.body(new Uint8Array(picture), 200, {
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      }),
+    );
+  }
+
   app.get(`${FILES_PATH}/:key/:name`, (c) => {
     const file = c.var.db.files.get(c.req.param('key'));
     if (!file) return fail(c, 404, 'No such file.');

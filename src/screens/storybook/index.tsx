@@ -26,6 +26,9 @@ import { PROXIMA_NOVA_BOLD } from '../../components/shared/text/fonts';
 import * as AlertsContainerStories from '../alerts/AlertsContainer.stories';
 import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories';
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
+import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
+import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
   ButtonStories,
@@ -46,6 +49,9 @@ const MODULES = [
   DialogStories,
   DatePickerStories,
   ColorPickerStories,
+  DiscussionStories,
+  PendingFilesStories,
+  DiscussionThreadStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);
