@@ -69,7 +69,7 @@ export const HOSTILE_COMMENT = [
   '',
   '![inline](data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==)',
   '',
-  'Write to me at priya.natarajan@orvalune.test or [by mail](mailto:priya.natarajan@orvalune.test).',
+  'Write to me at priya.natarajan@example.org or [by mail](mailto:priya.natarajan@orvalune.test).',
 ].join('\n');
 
 export const MARKDOWN_COMMENT = [

@@ -18,7 +18,11 @@ const heading = (fontSize: number): TextStyle => ({
   marginBottom: GAP,
 });
 
+// The renderer's own code styles (a border, padding 10, rounded corners) are replaced, not added to.
 const codeBlock: TextStyle = {
+  borderWidth: 0,
+  borderRadius: 0,
+  padding: 0,
   marginBottom: GAP,
   backgroundColor: CODE_BACKGROUND,
   color: CODE_COLOR,
@@ -38,7 +42,7 @@ export const markdownStyles = StyleSheet.create({
   heading5: heading(13),
   heading6: heading(11),
   paragraph: { marginTop: 0, marginBottom: GAP },
-  blocklink: { marginBottom: GAP },
+  blocklink: { marginBottom: GAP, borderBottomWidth: 0 },
   hardbreak: { marginBottom: GAP },
   blockquote: {
     marginBottom: GAP,
@@ -51,7 +55,7 @@ export const markdownStyles = StyleSheet.create({
   code_block: codeBlock,
   // Fenced code draws as indented code does.
   fence: codeBlock,
-  code_inline: { backgroundColor: CODE_BACKGROUND, color: CODE_COLOR },
+  code_inline: { borderWidth: 0, borderRadius: 0, padding: 0, backgroundColor: CODE_BACKGROUND, color: CODE_COLOR },
   em: { fontStyle: 'italic', fontFamily: undefined },
   strong: { fontFamily: PROXIMA_NOVA_BOLD, fontWeight: 'normal' },
   thead: { fontFamily: PROXIMA_NOVA_BOLD },
