@@ -6,7 +6,7 @@ export type { LibraryPhoto, PhotoPage, PhotoPageRequest } from './mediaLibraryTy
 
 const EMPTY_PAGE: PhotoPage = { photos: [], hasNextPage: false };
 
-export async function loadPhotoPage(_request?: PhotoPageRequest): Promise<PhotoPage> {
+export async function loadPhotoPage(_request: PhotoPageRequest): Promise<PhotoPage> {
   return EMPTY_PAGE;
 }
 

@@ -3,16 +3,14 @@
 // is handed on to other apps (the web view's own origin list would open refused addresses in
 // the system, so it lets everything through to this check).
 import { useCallback } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { isSafeDocumentUrl } from '../platform/documentAddress';
+import { shouldLoad } from './navigation';
 import type { DocumentFrameProps } from './types';
 
 export type { DocumentFrameProps } from './types';
 
 const ALL_ORIGINS = ['*'];
-
-export const shouldLoad = (request: Pick<WebViewNavigation, 'url'>): boolean => isSafeDocumentUrl(request.url);
 
 export function DocumentFrame({ url, onLoad, onError, style, title, testID }: DocumentFrameProps) {
   const failed = useCallback(() => onError(), [onError]);

@@ -39,7 +39,9 @@ export function useOptionSheet(): ShowOptionSheet {
           // The answer comes once the sheet's own closing has settled: the provider calls back
           // before its state says it is closed, and would otherwise hold back (and then drop) a
           // sheet asked for in answer to this one.
-          (index?: number) => setTimeout(() => resolve(typeof index === 'number' ? index : null), 0),
+          (index?: number) => {
+            setTimeout(() => resolve(typeof index === 'number' ? index : null), 0);
+          },
         );
       }),
     [showActionSheetWithOptions],

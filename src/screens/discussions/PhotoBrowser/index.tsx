@@ -62,7 +62,9 @@ interface Gallery {
 
 const EMPTY_GALLERY: Gallery = { rawPhotos: [], photos: [], hasNextPage: false };
 
-export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
+// The gallery's pages: the first loads at once, each further one when `loadMore` is called while
+// there is a next page and no page is loading. A failed page is reported and may be asked for again.
+export function usePhotoGallery(onError: (message: string) => void) {
   const [gallery, setGallery] = useState<Gallery>(EMPTY_GALLERY);
   // Read and set synchronously, so that two end-of-list reports never load the same page twice.
   const loading = useRef(false);
@@ -95,7 +97,6 @@ export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
       animateNextLayout();
       setGallery(next);
     } catch (error) {
-      // The failed page may be asked for again by scrolling to the end once more.
       if (mounted.current) onError(errorMessage(error, PHOTOS_NOT_LOADED_MESSAGE));
     } finally {
       loading.current = false;
@@ -106,9 +107,15 @@ export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
     void loadPage();
   }, [loadPage]);
 
-  const onEndReached = useCallback(() => {
+  const loadMore = useCallback(() => {
     if (latest.current.hasNextPage && !loading.current) void loadPage();
   }, [loadPage]);
+
+  return { photos: gallery.photos, loadMore };
+}
+
+export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
+  const { photos, loadMore } = usePhotoGallery(onError);
 
   const openCamera = useCallback(async () => {
     try {
@@ -157,7 +164,7 @@ export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
     <FlatList
       testID={IDS.browser}
       horizontal
-      data={gallery.photos}
+      data={photos}
       keyExtractor={(column) => column[0].uri}
       ListHeaderComponent={buttons}
       renderItem={({ item, index }) => (
@@ -167,7 +174,7 @@ export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
           ))}
         </View>
       )}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={styles.browser}

@@ -10,9 +10,6 @@ import { safeExternalUrl } from '../../../components/shared/platform';
 
 export type OpenLink = (url: string) => void;
 
-// Any styles the renderer keeps under a name.
-type Styles = Record<string, object>;
-
 const href = (node: ASTNode): unknown => node.attributes?.href;
 
 const isHttpsImage = (src: unknown): src is string => {
@@ -21,19 +18,33 @@ const isHttpsImage = (src: unknown): src is string => {
   return safe !== null && safe.startsWith('https:');
 };
 
-function linkText(key: string, children: ReactNode, url: string | null, styles: Styles, onOpenLink: OpenLink) {
-  if (url === null) return <Text key={key}>{children}</Text>;
+// The words of a node and everything under it.
+function plainText(node: ASTNode): string {
+  return (node.content ?? '') + (node.children ?? []).map(plainText).join('');
+}
+
+function link(key: string, label: ReactNode, url: string, style: object[], onOpenLink: OpenLink) {
   return (
-    <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => onOpenLink(url)}>
-      {children}
+    <Text key={key} accessibilityRole="link" style={style} onPress={() => onOpenLink(url)}>
+      {label}
     </Text>
   );
 }
 
 export function makeSafeRules(onOpenLink: OpenLink): RenderRules {
   return {
-    link: (node, children, _parents, styles) =>
-      linkText(node.key, children, safeExternalUrl(href(node)), styles, onOpenLink),
+    // A refused link keeps only its words, in the body's face.
+    link: (node, children, _parents, styles) => {
+      const url = safeExternalUrl(href(node));
+      if (url === null) {
+        return (
+          <Text key={node.key} style={styles.body}>
+            {plainText(node)}
+          </Text>
+        );
+      }
+      return link(node.key, children, url, [styles.link], onOpenLink);
+    },
     blocklink: (node, children, _parents, styles) => {
       const url = safeExternalUrl(href(node));
       if (url === null) {
@@ -57,6 +68,7 @@ export function makeSafeRules(onOpenLink: OpenLink): RenderRules {
           <Image
             key={node.key}
             source={{ uri: src }}
+            accessible
             accessibilityRole="image"
             accessibilityLabel={label || undefined}
             resizeMode="contain"
@@ -64,8 +76,16 @@ export function makeSafeRules(onOpenLink: OpenLink): RenderRules {
           />
         );
       }
+      // Drawn outside the text's styles: the body's face is given here.
       const url = safeExternalUrl(src);
-      return linkText(node.key, label || url || '', url, styles, onOpenLink);
+      if (url === null) {
+        return (
+          <Text key={node.key} style={styles.body}>
+            {label}
+          </Text>
+        );
+      }
+      return link(node.key, label || url, url, [styles.body, styles.link], onOpenLink);
     },
     html_inline: (node, _children, _parents, styles) => (
       <Text key={node.key} style={styles.text}>
