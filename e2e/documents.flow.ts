@@ -214,20 +214,27 @@ test('a refused deletion is shown, and the version comes back', async ({ page, r
 
 test('files for the next comment show pending, then uploaded, and go on "Remove"; the photo browser has its two buttons', async ({
   page,
+  request,
 }, testInfo) => {
   await openThread(page);
+  // The upload is held back a moment, long enough to see it pending.
+  await addFault(request, { method: 'POST', path: '/v1/task/5007/documents', fault: { kind: 'delay', ms: 1500 } });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach a file' }).tap();
   await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('Agenda') });
   const strip = page.getByTestId('pending-files');
+  const uploading = strip.getByRole('progressbar', { name: 'Uploading agenda.txt' });
+  await expect(uploading).toBeVisible();
+  await strip.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('11-pending-file-uploading.png') });
   const tile = strip.getByRole('button', { name: 'agenda.txt' });
   await expect(tile).toBeVisible();
+  await expect(uploading).toHaveCount(0);
   await expect(tile).toHaveCSS('width', '67.5px');
-  await page.screenshot({ path: testInfo.outputPath('11-pending-file.png') });
+  await page.screenshot({ path: testInfo.outputPath('12-pending-file-uploaded.png') });
   await tile.tap();
-  const sheet = (name: string) => page.getByRole('button', { name, exact: true });
-  await expect(sheet('Add a Description')).toBeVisible();
-  await expect(sheet('Remove')).toBeVisible();
+  await expect(option(page, 'Add a Description')).toBeVisible();
+  await expect(option(page, 'Remove')).toBeVisible();
   await choose(page, 'Remove');
   await expect(tile).toHaveCount(0);
 
@@ -238,5 +245,5 @@ test('files for the next comment show pending, then uploaded, and go on "Remove"
   await expect(page.getByTestId(/^photo-browser-photo-/)).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0);
   await browser.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('12-photo-browser.png') });
+  await page.screenshot({ path: testInfo.outputPath('13-photo-browser.png') });
 });

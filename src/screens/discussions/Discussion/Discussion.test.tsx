@@ -1,10 +1,11 @@
 // The thread list and its entries with plain properties: what each kind of entry shows, the
 // cards and whom they credit, the order and keys, and the date line.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { commentItem, dana, documentItem, makeVersion } from '../../../../tests/support/threadData';
 import { formatDate, formatTime } from '../../../core';
 import type { DiscussionItem } from '../../../state/discussions';
+import { MARKDOWN_LOADING_TEST_ID } from '../markdown';
 import { Discussion, DISCUSSION_TEST_IDS as IDS, type DiscussionProps } from './index';
 
 const mockShowSheet = jest.fn(() => Promise.resolve(null));
@@ -28,8 +29,8 @@ async function thread(items: DiscussionItem[], overrides: Partial<DiscussionProp
     ...overrides,
   };
   await render(<Discussion {...props} />);
-  // Messages draw once the renderer has loaded.
-  await act(async () => undefined);
+  // Messages draw as markdown once the renderer has loaded.
+  await waitFor(() => expect(screen.queryByTestId(MARKDOWN_LOADING_TEST_ID)).toBeNull());
   return props;
 }
 

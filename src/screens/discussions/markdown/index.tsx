@@ -1,15 +1,18 @@
 // `MessageMarkdown`: a comment's or a note's message as markdown. Links are opened by the system
 // browser through `openExternal` alone; an address it refuses is reported through `onError`.
-// The renderer loads on first use.
+// The renderer loads on first use; until it has, the message shows as its plain text.
 import { lazy, memo, Suspense, useCallback } from 'react';
 
 import { openExternal } from '../../../components/shared/platform';
+import { RegularText } from '../../../components/shared/text';
 import { errorMessage } from '../files';
+import { markdownStyles } from './styles';
 
 export { LINK_COLOR, markdownStyles } from './styles';
 
 const MarkdownBody = lazy(() => import('./MarkdownBody'));
 
+export const MARKDOWN_LOADING_TEST_ID = 'markdown-loading';
 export const LINK_NOT_OPENED_MESSAGE = "This link can't be opened.";
 
 export interface MessageMarkdownProps {
@@ -25,7 +28,13 @@ export const MessageMarkdown = memo(function MessageMarkdown({ message, onError 
     [onError],
   );
   return (
-    <Suspense fallback={null}>
+    <Suspense
+      fallback={
+        <RegularText testID={MARKDOWN_LOADING_TEST_ID} style={markdownStyles.body}>
+          {message}
+        </RegularText>
+      }
+    >
       <MarkdownBody message={message} onOpenLink={onOpenLink} />
     </Suspense>
   );

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { openExternal } from '../../../components/shared/platform';
-import { MessageMarkdown } from './index';
+import { MARKDOWN_LOADING_TEST_ID, MessageMarkdown } from './index';
 import { markdownParser } from './parser';
 import { LINK_COLOR, markdownStyles } from './styles';
 
@@ -23,8 +23,8 @@ beforeEach(() => {
 
 async function draw(message: string, onError = jest.fn()) {
   await render(<MessageMarkdown message={message} onError={onError} />);
-  // The renderer loads on first use.
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  // The renderer loads on first use; the plain text shows until then.
+  await waitFor(() => expect(screen.queryByTestId(MARKDOWN_LOADING_TEST_ID)).toBeNull());
   return onError;
 }
 
