@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 
 import { newFileKey } from '../src/documents';
 import type { CommentRecord, SeedData } from '../src/records';
-import { defaultScenario, DEMO_USER_ID } from './default';
+import { commentMaker, defaultScenario, DEMO_USER_ID } from './default';
 
 export const STYLE_GUIDE_TASK_ID = 5007;
 const SAM = 2;
@@ -86,24 +86,9 @@ export const MARKDOWN_COMMENT = [
 export function documentsScenario(now: Date): SeedData {
   const base = defaultScenario(now);
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
-  const comment = (
-    id: number,
-    addedBy: number,
-    hours: number,
-    message: string,
-    extra: Partial<CommentRecord> = {},
-  ): CommentRecord => ({
-    id,
-    target_kind: 'task',
-    target_id: STYLE_GUIDE_TASK_ID,
-    type: 'comment',
-    message,
-    added_date: hoursAgo(hours),
-    added_by: addedBy,
-    users_emailed: [],
-    attached_document_version_ids: [],
-    ...extra,
-  });
+  const madeComment = commentMaker(now);
+  const comment = (id: number, addedBy: number, hours: number, message: string, extra: Partial<CommentRecord> = {}) =>
+    madeComment(id, ['task', STYLE_GUIDE_TASK_ID], addedBy, hours, message, extra);
   const keys = { coverV1: newFileKey(), coverV2: newFileKey(), pdfV1: newFileKey(), pdfV2: newFileKey() };
   return {
     ...base,

@@ -117,25 +117,21 @@ export function usePhotoGallery(onError: (message: string) => void) {
 export function PhotoBrowser({ onSelect, onError }: PhotoBrowserProps) {
   const { photos, loadMore } = usePhotoGallery(onError);
 
-  const openCamera = useCallback(async () => {
-    try {
-      if (!(await hasCameraPermissions())) return;
-      const file = await takePhoto();
-      if (file) onSelect(file);
-    } catch (error) {
-      onError(errorMessage(error, PHOTO_NOT_TAKEN_MESSAGE));
-    }
-  }, [onSelect, onError]);
-
-  const openLibrary = useCallback(async () => {
-    try {
-      if (!(await hasCameraRollPermissions())) return;
-      const file = await pickFromLibrary();
-      if (file) onSelect(file);
-    } catch (error) {
-      onError(errorMessage(error, PHOTO_NOT_PICKED_MESSAGE));
-    }
-  }, [onSelect, onError]);
+  // The camera with its own defaults, or the system's photo library.
+  const pick = useCallback(
+    async (isAllowed: () => Promise<boolean>, picker: () => Promise<PickedFile | null>, failed: string) => {
+      try {
+        if (!(await isAllowed())) return;
+        const file = await picker();
+        if (file) onSelect(file);
+      } catch (error) {
+        onError(errorMessage(error, failed));
+      }
+    },
+    [onSelect, onError],
+  );
+  const openCamera = () => pick(hasCameraPermissions, () => takePhoto(), PHOTO_NOT_TAKEN_MESSAGE);
+  const openLibrary = () => pick(hasCameraRollPermissions, () => pickFromLibrary(), PHOTO_NOT_PICKED_MESSAGE);
 
   const buttons = (
     <View style={styles.buttons}>
