@@ -177,3 +177,21 @@ test('the documents scenario: pictures are their thumbnails, other files the fil
   expect(pdf.headers.get('content-type')).toBe('application/pdf');
   expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
 });
+
+test('pictures, PDFs and plain text open in place, typed as themselves', async () => {
+  const { upload, call } = setup();
+  for (const [name, type, disposition] of [
+    ['notes.txt', 'text/plain', 'inline'],
+    ['plan.pdf', 'application/pdf', 'inline'],
+    ['page.html', 'text/html', 'attachment'],
+    ['data.csv', 'text/csv', 'attachment'],
+  ]) {
+    const created = await upload('/project/100/documents', new File(['x'], name, { type }));
+    const served = await call(created.body.versions[0].download_url);
+    expect([name, served.headers.get('content-type'), served.headers.get('content-disposition')]).toEqual([
+      name,
+      type,
+      disposition,
+    ]);
+  }
+});

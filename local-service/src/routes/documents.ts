@@ -19,6 +19,8 @@ import { PREVIEWS } from '../previews';
 import type { DocumentRecord, DocumentVersionRecord } from '../records';
 import { targetAccess, type Target } from '../targets';
 
+const INLINE_TYPES = ['image', 'application/pdf', 'text/plain'];
+
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const MAX_NAME_LENGTH = 200;
 const MAX_DESCRIPTION_LENGTH = 2000;
@@ -170,7 +172,8 @@ export function documentRoutes(api: Hono<ServiceEnv>): void {
   });
 }
 
-// Pictures and PDFs open in place; anything else downloads. Nothing served may run as a page.
+// Pictures, PDFs and plain text open in place; anything else downloads. Nothing served may run as
+// a page (plain text is sent as such, with sniffing off and scripts refused).
 export function fileRoutes(app: Hono<ServiceEnv>): void {
   for (const [path, picture] of Object.entries(PREVIEWS)) {
     app.get(path, (c) =>
@@ -185,7 +188,7 @@ export function fileRoutes(app: Hono<ServiceEnv>): void {
   app.get(`${FILES_PATH}/:key/:name`, (c) => {
     const file = c.var.db.files.get(c.req.param('key'));
     if (!file) return fail(c, 404, 'No such file.');
-    const inline = file.content_type.startsWith('image/') || file.content_type === 'application/pdf';
+    const inline = INLINE_TYPES.some((type) => file.content_type === type || file.content_type.startsWith(`${type}/`));
     return c.body(file.content as Uint8Array<ArrayBuffer>, 200, {
       'content-type': file.content_type,
       'content-disposition': inline ? 'inline' : 'attachment',
