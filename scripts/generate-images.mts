@@ -231,19 +231,20 @@ save(
 // The empty day: a calendar page with no tasks on it.
 {
   const size = 240;
-  const frame = { left: 30, top: 44, width: 180, height: 160, radius: 14 };
+  // Drawn in the upper part: the list pulls its message up over the empty lower part.
+  const frame = { left: 40, top: 24, width: 160, height: 136, radius: 14 };
   const blue: Rgba = [0x56, 0xbf, 0xd9, 255];
   const grey: Rgba = [0xc9, 0xce, 0xd3, 255];
   save(
     'empty_projects.png',
     draw(size, size, (x, y) => {
       const outline = roundedBoxCoverage(x, y, frame, 6);
-      const header = y <= frame.top + 34 && roundedBoxDistance(x, y, frame) < 0;
-      const rings = Math.max(strokeCoverage(x, y, 78, 30, 78, 56, 8), strokeCoverage(x, y, 162, 30, 162, 56, 8));
+      const header = y <= frame.top + 30 && roundedBoxDistance(x, y, frame) < 0;
+      const rings = Math.max(strokeCoverage(x, y, 84, 10, 84, 36, 8), strokeCoverage(x, y, 156, 10, 156, 36, 8));
       const lines = Math.max(
-        strokeCoverage(x, y, 62, 116, 178, 116, 8),
-        strokeCoverage(x, y, 62, 144, 150, 144, 8),
-        strokeCoverage(x, y, 62, 172, 122, 172, 8),
+        strokeCoverage(x, y, 70, 84, 170, 84, 8),
+        strokeCoverage(x, y, 70, 108, 146, 108, 8),
+        strokeCoverage(x, y, 70, 132, 122, 132, 8),
       );
       let pixel: Rgba = [255, 255, 255, 0];
       if (header) pixel = [0xdd, 0xf2, 0xf7, 255];

@@ -84,13 +84,13 @@ it('shows the first two of three assignees', async () => {
 });
 
 describe('the edit right', () => {
-  it.each([
+  it.each<[string, Partial<TaskProps>, boolean]>([
     ['an admin', { projectPermission: 'admin' }, true],
     ['an editor of a complete project', { projectPermission: 'edit', projectStatus: 'Complete' }, false],
     ['a viewer', { projectPermission: 'view_only' }, false],
     ['own progress, assigned', { projectPermission: 'own_progress', resources: [makeTaskResource()] }, true],
     ['own progress, not assigned', { projectPermission: 'own_progress', resources: [] }, false],
-  ] as const)('of %s', async (_case, overrides, editable) => {
+  ])('of %s', async (_case, overrides, editable) => {
     await drawRow(overrides);
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(onUpdateTask).toHaveBeenCalledTimes(editable ? 1 : 0);

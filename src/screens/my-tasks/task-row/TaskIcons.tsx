@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/shared/icon';
 import { ICON_GRAY } from '../../../components/shared/theme';
+import type { Task } from '../../../state/records';
 
 interface Counted {
   count?: number | null;
 }
 
 export interface TaskIconsProps {
-  checklistInfo?: Counted | null;
-  commentInfo?: Counted | null;
-  documentInfo?: Counted | null;
+  checklistInfo?: Task['checklistInfo'] | null;
+  commentInfo?: Task['commentInfo'] | null;
+  documentInfo?: Task['documentInfo'] | null;
   testID?: string;
 }
 
