@@ -50,7 +50,9 @@ async function drawList(props: Partial<GroupedTaskListProps> = {}) {
 function outline(): string[] {
   return screen
     .getAllByRole(/^(header|button)$/)
-    .filter((element) => element.props.accessibilityRole === 'header' || /^(group|task)-row-\d+$/.test(element.props.testID))
+    .filter(
+      (element) => element.props.accessibilityRole === 'header' || /^(group|task)-row-\d+$/.test(element.props.testID),
+    )
     .map((element) =>
       element.props.accessibilityRole === 'header'
         ? `# ${element.props.children}`

@@ -56,12 +56,16 @@ export function rendersCollapsibleTasks<P extends CollapsibleProps>(GroupView: C
     const [canEditGroup] = useState(() => canEditTask(projectPermission, projectStatus));
     const [isOpen, setOpen] = useState(() => (onGroupToggled ? !isCollapsed : true));
     const open = useRef(isOpen);
-    const arrow = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+    const [arrow] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
     const toggleOpen = useCallback(() => {
       const next = !open.current;
       open.current = next;
-      Animated.timing(arrow, { toValue: next ? 1 : 0, duration: ARROW_DURATION_MS, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(arrow, {
+        toValue: next ? 1 : 0,
+        duration: ARROW_DURATION_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
       animateNextLayout();
       setOpen(next);
       onGroupToggled?.(id, !next, canEditGroup);

@@ -2,16 +2,7 @@
 // or back to 0; in percentage mode a value can be typed. The fill, the box width and the
 // expected-progress mark animate on the JavaScript driver; the pulse on the native one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Input, type InputHandle } from '../../../components/shared/input';
 import { CHECKMARK, CHECKMARK_COMPLETE } from '../../../components/shared/pictures';
@@ -71,10 +62,10 @@ export function ProgressCheck({
   const boxWidth = boxWidthFor(showPercentage);
   const [text, setText] = useState(String(percentComplete));
   const [complete, setComplete] = useState(percentComplete === 100);
-  const fill = useRef(new Animated.Value(widthForProgress(percentComplete, boxWidth))).current;
-  const box = useRef(new Animated.Value(boxWidth)).current;
-  const mark = useRef(new Animated.Value(expectedWidth(expectedPercentComplete, boxWidth))).current;
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [fill] = useState(() => new Animated.Value(widthForProgress(percentComplete, boxWidth)));
+  const [box] = useState(() => new Animated.Value(boxWidth));
+  const [mark] = useState(() => new Animated.Value(expectedWidth(expectedPercentComplete, boxWidth)));
+  const [pulse] = useState(() => new Animated.Value(1));
   // Where the fill is heading: a tick's grow only completes the box while it still heads for 100.
   const target = useRef(percentComplete);
   const field = useRef<InputHandle>(null);
