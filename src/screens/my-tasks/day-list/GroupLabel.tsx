@@ -29,7 +29,7 @@ export function GroupLabel({ name, animatedArrow, toggleOpen, isOpen = true, tes
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={`${isOpen ? 'Hide' : 'Show'} the tasks of ${name}`}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={toggleOpen}
           style={styles.touch}
         >

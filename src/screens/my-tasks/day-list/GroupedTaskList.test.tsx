@@ -104,7 +104,7 @@ describe('GroupedTaskList', () => {
     await fireEvent.press(screen.getByTestId(groupArrowId(1)));
     expect(screen.queryByTestId('task-row-11')).toBeNull();
     expect(screen.getByTestId('task-row-21')).toBeTruthy();
-    expect(screen.getByTestId(groupArrowId(1)).props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.getByTestId(groupArrowId(1))).toBeCollapsed();
     expect(given.onGroupNavigation).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId(groupArrowId(1)));
     expect(screen.getByTestId('task-row-11')).toBeTruthy();

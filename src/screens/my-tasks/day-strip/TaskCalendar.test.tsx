@@ -131,7 +131,7 @@ describe('the days', () => {
     const { given } = await drawStrip();
     await fireEvent.press(screen.getByTestId(stripDayId(CASE, '2026-03-06')));
     expect(given.onDateSelect).toHaveBeenCalledWith('2026-03-06');
-    expect(screen.getByTestId(stripDayId(CASE, '2026-03-06')).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId(stripDayId(CASE, '2026-03-06'))).not.toBeSelected();
   });
 
   it('asks for more days when its end comes into view', async () => {

@@ -11,6 +11,7 @@ import {
   type OrientationProps,
 } from '../../../components/shared/screen-size';
 import type { DateStripEntry } from '../../../state/myTasks';
+import { LIST_SNAP_STYLE, NATIVE_PAGING } from './pageSnap';
 import { TaskDay } from './TaskDay';
 import { dayCellKey, daysPerPage, dayWidthFor, INITIAL_CELLS, selectedPageOffset, STRIP_PADDING } from './strip';
 import { stripDayId, stripId } from './testIds';
@@ -104,9 +105,10 @@ export function TaskCalendarView({
         key={`${orientation}-${width}`}
         ref={list}
         testID={`${uniqueCase}-days`}
-        style={[styles.list, { width: perPage * dayWidth }]}
+        style={[styles.list, { width: perPage * dayWidth }, LIST_SNAP_STYLE]}
         horizontal
-        pagingEnabled
+        // The list moves by its own width, one page of days.
+        pagingEnabled={NATIVE_PAGING}
         showsHorizontalScrollIndicator={false}
         data={dates}
         renderItem={renderDay}

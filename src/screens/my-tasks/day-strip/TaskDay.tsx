@@ -36,7 +36,7 @@ function TaskDayView({ date, hasTasks = false, selected = false, width, onPress,
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={isTodayDate ? `${dayName(date)}, today` : dayName(date)}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onPress(date)}
         style={[styles.cell, selected && styles.selectedCell]}
       >

@@ -20,7 +20,6 @@ function props(overrides: Partial<ProgressCheckProps> = {}): ProgressCheckProps 
 }
 
 const box = () => screen.getByRole('checkbox', { name: 'Write the brief' });
-const isChecked = () => box().props.accessibilityState.checked;
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 const scaleOf = () => StyleSheet.flatten(screen.getByTestId(`${ID}-check`).props.style).transform[0].scale;
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -46,36 +45,37 @@ describe('a tap on the box', () => {
   it('does nothing on a box the user may not change, and its field cannot be edited', async () => {
     const given = props({ canEdit: false, showPercentage: true });
     await render(<ProgressCheck {...given} />);
-    expect(box().props.accessibilityState).toEqual({ checked: false, disabled: true });
+    expect(box()).not.toBeChecked();
+    expect(box()).toBeDisabled();
     await fireEvent.press(box());
     expect(screen.getByTestId(`${ID}-field`).props.editable).toBe(false);
     await fireEvent(screen.getByTestId(`${ID}-field`), 'blur');
     await wait(400);
     expect(given.onPercentChange).not.toHaveBeenCalled();
-    expect(isChecked()).toBe(false);
+    expect(box()).not.toBeChecked();
   });
 
   it('ticks after the fill has grown, or at once when the store answers first', async () => {
     const given = props();
     const view = await render(<ProgressCheck {...given} />);
     await fireEvent.press(box());
-    expect(isChecked()).toBe(false);
+    expect(box()).not.toBeChecked();
     await wait(320);
-    expect(isChecked()).toBe(true);
+    expect(box()).toBeChecked();
     expect(widthOf(`${ID}-fill`)).toBe(26);
 
     // Unticking clears the look at once.
     await fireEvent.press(box());
     expect(given.onPercentChange).toHaveBeenLastCalledWith(0);
-    expect(isChecked()).toBe(false);
+    expect(box()).not.toBeChecked();
 
     // With the optimistic store the new progress comes back straight away.
     await view.rerender(<ProgressCheck {...given} percentComplete={0} />);
     await fireEvent.press(box());
     await view.rerender(<ProgressCheck {...given} percentComplete={100} />);
-    expect(isChecked()).toBe(true);
+    expect(box()).toBeChecked();
     await wait(400);
-    expect(isChecked()).toBe(true);
+    expect(box()).toBeChecked();
     expect(scaleOf()).toBe(1);
   });
 
@@ -87,7 +87,7 @@ describe('a tap on the box', () => {
     // A reload brings another value while the fill still grows.
     await view.rerender(<ProgressCheck {...given} percentComplete={60} />);
     await wait(400);
-    expect(isChecked()).toBe(false);
+    expect(box()).not.toBeChecked();
     expect(widthOf(`${ID}-fill`)).toBeCloseTo(15.6);
 
     // A pulse cut short by the next one settles back at full size.
@@ -99,7 +99,7 @@ describe('a tap on the box', () => {
     await view.rerender(<ProgressCheck {...given} percentComplete={100} />);
     await wait(500);
     expect(scaleOf()).toBe(1);
-    expect(isChecked()).toBe(true);
+    expect(box()).toBeChecked();
   });
 });
 
@@ -143,7 +143,7 @@ describe('typing a percentage', () => {
     expect(screen.getByTestId(`${ID}-field`).props.value).toBe('10');
     await fireEvent.changeText(field, '100');
     await fireEvent(field, 'blur');
-    expect(isChecked()).toBe(true);
+    expect(box()).toBeChecked();
   });
 });
 

@@ -12,6 +12,7 @@ import { colorForCode } from '../../../components/shared/theme';
 import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
 import { MILESTONE_COLOR } from '../../../core/palette';
 import { digitsOnly, progressForType, readPercent } from '../../../core/progress';
+import { ABSORB_TAP } from './absorbTap';
 import {
   BOX_AREA_HEIGHT,
   BOX_HEIGHT,
@@ -147,19 +148,22 @@ export function ProgressCheck({
   }, [percentComplete, showPercentage, expectedPercentComplete, box, fill, mark]);
 
   const checkbox = {
+    accessible: true,
     accessibilityRole: 'checkbox' as const,
     accessibilityLabel,
-    accessibilityState: { checked: complete, disabled: !canEdit },
-    // A box the user may not change takes the tap and does nothing with it.
-    onPress: canEdit ? toggle : undefined,
+    'aria-checked': complete,
+    'aria-disabled': !canEdit,
     testID,
   };
+  // A box the user may not change takes the tap and does nothing with it.
+  const Touch = canEdit ? Pressable : View;
+  const touch = canEdit ? { onPress: toggle } : ABSORB_TAP;
 
   if (isMilestone) {
     const shades = colorForCode(MILESTONE_COLOR);
     return (
       <View style={styles.area}>
-        <Pressable {...checkbox} style={[styles.milestone, { backgroundColor: shades.light }, style]}>
+        <Touch {...checkbox} {...touch} style={[styles.milestone, { backgroundColor: shades.light }, style]}>
           <View
             testID={testID && `${testID}-diamond`}
             style={[
@@ -168,7 +172,7 @@ export function ProgressCheck({
               complete && { backgroundColor: shades.dark },
             ]}
           />
-        </Pressable>
+        </Touch>
       </View>
     );
   }
@@ -182,14 +186,14 @@ export function ProgressCheck({
           testID={testID && `${testID}-fill`}
           style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
         />
-        <Pressable {...checkbox} style={styles.toggleArea}>
+        <Touch {...checkbox} {...touch} style={styles.toggleArea}>
           <Animated.View
             testID={testID && `${testID}-check`}
             style={[styles.check, complete && styles.checkComplete, { transform: [{ scale: pulse }] }]}
           >
             <Image source={complete ? CHECKMARK_COMPLETE : CHECKMARK} style={styles.checkmark} />
           </Animated.View>
-        </Pressable>
+        </Touch>
         {showPercentage ? (
           <Pressable
             accessible={false}
