@@ -2,6 +2,7 @@
 // dated from the day the stories load.
 import dayjs from 'dayjs';
 import { Asset } from 'expo-asset';
+import { useCallback, useState } from 'react';
 
 import { DAY_FORMAT } from '../../core/dates';
 import type { Task, TaskResource } from '../../state/records';
@@ -78,3 +79,19 @@ export const SAMPLE_TASKS: Task[] = [
     parentGroupId: 3,
   }),
 ];
+
+// The sample tasks held as the store would hold them: a progress change comes straight back.
+// Each change is logged through `log`.
+export function useSampleTasks(log: (...args: unknown[]) => void) {
+  const [tasks, setTasks] = useState(SAMPLE_TASKS);
+  const onUpdateTask = useCallback(
+    (change: { id: number; percentComplete: number }, prior: number) => {
+      log(change, prior);
+      setTasks((current) =>
+        current.map((task) => (task.id === change.id ? { ...task, percentComplete: change.percentComplete } : task)),
+      );
+    },
+    [log],
+  );
+  return { tasks, onUpdateTask };
+}

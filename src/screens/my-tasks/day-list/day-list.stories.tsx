@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { action, type StoryMeta } from '../../../components/shared/storybook';
 import type { Task } from '../../../state/records';
-import { SAMPLE_TASKS, STORY_USER_ID } from '../storyData';
-import type { TaskProgressChange } from '../task-row';
+import { STORY_USER_ID, useSampleTasks } from '../storyData';
 import { GroupedTaskList, type DaySection } from './GroupedTaskList';
 
 export default { title: 'Day Task List' } satisfies StoryMeta;
@@ -38,14 +37,8 @@ function sections(tasks: Task[]): DaySection[] {
 }
 
 export function ADay({ showPercentage }: { showPercentage?: boolean }) {
-  const [tasks, setTasks] = useState(SAMPLE_TASKS);
+  const { tasks, onUpdateTask } = useSampleTasks(taskUpdated);
   const projects = useMemo(() => sections(tasks), [tasks]);
-  const onUpdateTask = useCallback((change: TaskProgressChange, prior: number) => {
-    taskUpdated(change, prior);
-    setTasks((current) =>
-      current.map((task) => (task.id === change.id ? { ...task, percentComplete: change.percentComplete } : task)),
-    );
-  }, []);
   return (
     <View style={styles.frame}>
       <GroupedTaskList

@@ -1,25 +1,16 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { action, type StoryMeta } from '../../../components/shared/storybook';
 import { TaskRow } from '../day-list/TaskRow';
-import { SAMPLE_TASKS, STORY_USER_ID } from '../storyData';
-import type { TaskProgressChange } from './TaskView';
+import { STORY_USER_ID, useSampleTasks } from '../storyData';
 
 export default { title: 'Task Row' } satisfies StoryMeta;
 
 const taskUpdated = action('task updated');
 const taskPressed = action('task pressed');
 
-// The rows keep their tasks as the store would: a change comes straight back.
 function Rows({ showPercentage }: { showPercentage: boolean }) {
-  const [tasks, setTasks] = useState(SAMPLE_TASKS);
-  const onUpdateTask = useCallback((change: TaskProgressChange, prior: number) => {
-    taskUpdated(change, prior);
-    setTasks((current) =>
-      current.map((task) => (task.id === change.id ? { ...task, percentComplete: change.percentComplete } : task)),
-    );
-  }, []);
+  const { tasks, onUpdateTask } = useSampleTasks(taskUpdated);
   return (
     <View style={styles.list}>
       {tasks.map((task) => (
