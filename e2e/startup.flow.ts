@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
 
-test('the app opens and draws its start-up screen', async ({ page, request }) => {
+test('the app opens on its start-up screen and, signed out, goes on to the splash', async ({ page, request }) => {
   await resetScenario(request);
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
@@ -15,7 +15,9 @@ test('the app opens and draws its start-up screen', async ({ page, request }) =>
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('initializer')).toBeVisible();
+  // The start-up screen stays beneath the signed-out flow.
+  await expect(page.getByTestId('initializer')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
 
   const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
   expect(size).toEqual({ width: 390, height: 844 });

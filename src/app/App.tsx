@@ -17,7 +17,7 @@ import { Provider } from 'react-redux';
 
 import { LANDSCAPE, PORTRAIT, SIDEBAR_COLOR } from '../core/constants';
 import { isTablet } from '../core/screenSize';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { AppNavigatorContainer } from '../navigation/RootNavigator';
 import { screen } from '../services/analytics';
 import { monitoring } from '../services/monitoring';
 import { pushClient } from '../services/push';
@@ -159,7 +159,7 @@ export default function App({ exp }: AppProps) {
               onReady={onNavigationReady}
               onStateChange={onNavigationStateChange}
             >
-              <RootNavigator />
+              <AppNavigatorContainer />
             </NavigationContainer>
           </ActionSheetProvider>
           <DialogHost />

@@ -77,3 +77,9 @@ export const identityConfig = {
 
 // Set only in local runs: the identity pool emulator to talk to instead of the hosted pool.
 export const IDENTITY_ENDPOINT = settings.identityEndpoint;
+
+// The product's marketing site, on the service's domain: the sign-in screens link to its terms
+// and privacy policy.
+export const MARKETING_SITE = `https://www.${settings.serviceDomain}`;
+export const TERMS_URL = `${MARKETING_SITE}/terms`;
+export const PRIVACY_POLICY_URL = `${MARKETING_SITE}/privacy-policy`;

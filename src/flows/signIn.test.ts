@@ -4,6 +4,7 @@ import type { Fault } from '../../local-service/src/faults';
 import { DEMO_EMAIL, setUpInProcessService } from '../../tests/support/localService';
 import { FAILING_ANSWERS } from '../../tests/support/offline';
 import { recordingStore, useFakeTimeouts, waitFor } from '../../tests/support/recordingStore';
+import { analyticsClient } from '../services/analytics';
 import { HttpError } from '../services/http';
 import { IdentityError, identityClient } from '../services/identity/identityClient';
 import { NETWORK_UNAVAILABLE_MESSAGE, TOGGLE_ALERT } from '../store/alerts';
@@ -25,7 +26,7 @@ import { AUTH_INVALID, AUTH_REQUEST, AUTH_SIGNUP } from '../state/auth/actions';
 
 // The start-up data load is another feature's; here it only leaves a mark.
 jest.mock('./startup', () => ({
-  loadInitialData: () => (dispatch: (action: { type: string }) => void) =>
+  loadInitialDataOnce: () => (dispatch: (action: { type: string }) => void) =>
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
 }));
 const INITIAL_DATA_LOADED = 'TEST_INITIAL_DATA_LOADED';
@@ -172,6 +173,7 @@ describe('createAccount', () => {
       AUTH_SIGNUP,
       CURRENT_USER_UPDATED,
       SET_IS_LOGGED_IN,
+      INITIAL_DATA_LOADED,
       SET_LOADING_STATE,
     ]);
     expect(flags('signup')).toEqual([true, false]);
@@ -180,6 +182,13 @@ describe('createAccount', () => {
       isLoggedIn: true,
       user: { emailAddress: NEW_EMAIL, firstName: 'Robin', lastName: 'Park' },
     });
+    // The sign-up source goes to the new user's id alone, after the full identify, once.
+    const userId = String(store.getState().user.user.id);
+    const identifies = analyticsClient.calls.filter((call) => call.kind === 'identify' && call.userId === userId);
+    expect(identifies).toEqual([
+      expect.objectContaining({ traits: expect.objectContaining({ email: NEW_EMAIL }) }),
+      { kind: 'identify', userId, traits: { signupSource: 'mobile' } },
+    ]);
   });
 
   const checkFailing = (fault: Fault) => () => service.fault({ path: '/v1/signup/email_available', fault });
@@ -271,5 +280,66 @@ describe('createAccount', () => {
     await expect(identityClient.currentSession()).rejects.toMatchObject({ code: 'NoSession' });
     expect(recorded.store.getState().user.isLoggedIn).toBe(false);
     expect(recorded.types()).not.toContain(INITIAL_DATA_LOADED);
+  });
+});
+
+describe('a submit while a sign-in or sign-up is under way', () => {
+  // The pool answers only when the test lets it.
+  function slowPool(recorded: ReturnType<typeof setup>) {
+    let accept: () => void = () => undefined;
+    recorded.signIn.mockImplementation(
+      (email) =>
+        new Promise<void>((resolve) => {
+          accept = () => {
+            service.signIn(email);
+            resolve();
+          };
+        }),
+    );
+    return () => accept();
+  }
+
+  test.each([
+    ['a second sign-in', () => authenticate(DEMO_EMAIL, 'Orvalune-demo-1')],
+    ['a sign-up', () => createAccount('Robin Park', 'robin@orvalune.test', PASSWORD, PASSWORD)],
+  ])('during a sign-in, %s does nothing at all', async (_case, second) => {
+    const recorded = setup();
+    const accept = slowPool(recorded);
+    const first = recorded.store.dispatch(authenticate(DEMO_EMAIL, 'Orvalune-demo-1'));
+    await waitFor(() => recorded.signIn.mock.calls.length === 1);
+    const before = recorded.actions.length;
+
+    await recorded.store.dispatch(second());
+
+    expect(recorded.actions.length).toBe(before);
+    accept();
+    await first;
+    expect(recorded.signIn).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual(['GET /v1/current_user']);
+    expect(recorded.types().filter((type: string) => type === INITIAL_DATA_LOADED)).toHaveLength(1);
+  });
+
+  test('during a sign-up, a sign-in or another sign-up does nothing', async () => {
+    const recorded = setup();
+    const accept = slowPool(recorded);
+    await recorded.store.dispatch(createAccount('Robin Park', 'robin@orvalune.test', PASSWORD, PASSWORD));
+    await waitFor(() => recorded.signIn.mock.calls.length === 1);
+    const before = recorded.actions.length;
+
+    await recorded.store.dispatch(authenticate(DEMO_EMAIL, 'Orvalune-demo-1'));
+    await recorded.store.dispatch(createAccount('Robin Park', 'robin@orvalune.test', PASSWORD, PASSWORD));
+
+    expect(recorded.actions.length).toBe(before);
+    accept();
+    await waitFor(() => recorded.store.getState().loadingStates.signup === false);
+    expect(sent().filter((request) => request.startsWith('POST /v1/signup'))).toHaveLength(1);
+    expect(recorded.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the sign-in has ended, the next submit runs again', async () => {
+    const recorded = setup(new IdentityError('InvalidPasswordException', 'Incorrect password.'));
+    await recorded.store.dispatch(authenticate(DEMO_EMAIL, 'wrong'));
+    await recorded.store.dispatch(authenticate(DEMO_EMAIL, 'wrong again'));
+    expect(recorded.signIn).toHaveBeenCalledTimes(2);
   });
 });

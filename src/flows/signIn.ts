@@ -1,17 +1,19 @@
 // The sign-in and sign-up commands.
-import { api } from '../services/api';
+import { addUserTraits } from '../services/analytics';
+import { api, type User } from '../services/api';
 import { isHttpError } from '../services/http';
 import { identityClient } from '../services/identity/identityClient';
 import { showError, toggleNetworkAlert } from '../store/alerts';
 import { getIsOffline } from '../store/app/selectors';
-import { setLoadingState } from '../store/loadingStates';
-import type { AppDispatch, AppThunk } from '../store/types';
-import { loadInitialData } from './startup';
+import { getLoadingState, setLoadingState } from '../store/loadingStates';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import { loadInitialDataOnce } from './startup';
 import { getCurrentUser, handleAuth } from '../state/user/commands';
 import { authInvalid, authRequested, signupMarked } from '../state/auth/actions';
 
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 export const EMAIL_CHECK_FAILED_MESSAGE = 'The e-mail address could not be checked. Please try again.';
+export const SIGNUP_SOURCE = 'mobile';
 export const UNREACHABLE_MESSAGE = 'The server could not be reached. Check your connection and try again.';
 export const SIGNUP_UNAVAILABLE_MESSAGE = 'Sign-up is not available right now. Please try again later.';
 export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Please wait a moment and try again.';
@@ -34,43 +36,49 @@ export function skipAndToggleAlertIfOffline<A extends unknown[]>(
 const hasCode = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string';
 
-// Signs in at the identity pool, loads the user and marks the app signed in. A refusal by the
-// pool is stored as the auth error and ends normally (false); any other failure is passed on,
-// and a user that fails to load leaves no identity session behind.
-async function signin(dispatch: AppDispatch, email: string, password: string): Promise<boolean> {
+// A sign-in or a sign-up under way: another submit sends nothing.
+const isSigningIn = (state: RootState): boolean =>
+  getLoadingState(state, 'login') === true || getLoadingState(state, 'signup') === true;
+
+// Signs in at the identity pool, loads the user and marks the app signed in; resolves to the
+// signed-in user. A refusal by the pool is stored as the auth error and ends normally (null); any
+// other failure is passed on, and a user that fails to load leaves no identity session behind.
+async function signin(dispatch: AppDispatch, email: string, password: string): Promise<User | null> {
   try {
     await identityClient.signIn(email.trim(), password);
   } catch (error) {
     if (hasCode(error)) {
       dispatch(authInvalid(error));
-      return false;
+      return null;
     }
     throw error;
   }
+  let user: User;
   try {
-    await dispatch(getCurrentUser());
+    user = await dispatch(getCurrentUser());
   } catch (error) {
     await identityClient.signOut().catch(() => undefined);
     throw error;
   }
   dispatch(handleAuth());
-  return true;
+  return user;
 }
 
 export const authenticate = skipAndToggleAlertIfOffline(
   (email: string, password: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      if (isSigningIn(getState())) return;
       dispatch(authRequested());
       dispatch(setLoadingState('login', true));
       let isSignedIn = false;
       try {
-        isSignedIn = await signin(dispatch, email, password);
+        isSignedIn = (await signin(dispatch, email, password)) !== null;
       } catch (error) {
         dispatch(showError(error, 'Signing in failed. Please try again.'));
         throw error;
       } finally {
-        // The start-up data is loaded only for a session that signed in.
-        if (isSignedIn) dispatch(loadInitialData());
+        // The start-up data is loaded only for a session that signed in, and only once.
+        if (isSignedIn) dispatch(loadInitialDataOnce());
         dispatch(setLoadingState('login', false));
       }
     },
@@ -112,7 +120,13 @@ async function signup(
     const created = await api.createAccount(name, address, password, passwordConfirmation);
     if (created === null) throw NO_REPLY(ACCOUNT_NOT_CREATED_MESSAGE);
     dispatch(signupMarked(true));
-    await signin(dispatch, address, password);
+    const user = await signin(dispatch, address, password);
+    // The new user's sign-up source and the start-up data, once, here rather than on screens
+    // that may be gone by the time they learn of the sign-in.
+    if (user) {
+      addUserTraits(user, { signupSource: SIGNUP_SOURCE });
+      dispatch(loadInitialDataOnce());
+    }
   } catch (error) {
     dispatch(authInvalid(error));
   } finally {
@@ -123,7 +137,8 @@ async function signup(
 // Resolves at once; the requests go on, and their outcome lands in the auth slice.
 export const createAccount = skipAndToggleAlertIfOffline(
   (name: string, email: string, password: string, passwordConfirmation: string): AppThunk =>
-    (dispatch) => {
+    (dispatch, getState) => {
+      if (isSigningIn(getState())) return;
       void signup(dispatch, name, email, password, passwordConfirmation);
     },
 );

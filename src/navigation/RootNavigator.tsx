@@ -1,29 +1,32 @@
-// The root stack. Until the signed-in and signed-out screen sets exist it holds the start-up
-// screen alone, and in developer builds the story viewer.
+// The root stack. "Initializer" heads both screen sets, so it stays mounted when the signed-in
+// flag switches them: signed in it is followed by "App", signed out by "SignedOut". Developer
+// builds add the story viewer to both sets.
 import { createStackNavigator } from '@react-navigation/stack';
-import { ImageBackground, StyleSheet } from 'react-native';
 
-import { getBackgroundScreen } from '../components/shared/backgrounds';
-import { INITIALIZER, STORYBOOK } from '../services/navigation/routes';
+import { InitializerContainer } from '../screens/entry/Initializer';
+import { SignedInHomeContainer } from '../screens/entry/SignedInHome';
+import { APP, INITIALIZER, SIGNED_OUT, STORYBOOK } from '../services/navigation/routes';
+import { getIsLoggedIn } from '../state/user/selectors';
+import { useAppSelector } from '../store/hooks';
+import { SplashNavigator } from './SplashNavigator';
 import { STORYBOOK_OPTIONS, StorybookScreen } from './storybook';
+import type { RootStackParamList } from '../services/navigation/params';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
-function StartUpScreen() {
-  return (
-    <ImageBackground
-      testID="initializer"
-      source={getBackgroundScreen('background-logo')}
-      resizeMode="cover"
-      style={styles.fill}
-    />
-  );
+export interface AppNavigatorProps {
+  isLoggedIn: boolean;
 }
 
-export function RootNavigator() {
+export function AppNavigator({ isLoggedIn }: AppNavigatorProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={INITIALIZER} component={StartUpScreen} />
+    <Stack.Navigator initialRouteName={INITIALIZER} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={INITIALIZER} component={InitializerContainer} />
+      {isLoggedIn ? (
+        <Stack.Screen name={APP} component={SignedInHomeContainer} />
+      ) : (
+        <Stack.Screen name={SIGNED_OUT} component={SplashNavigator} />
+      )}
       {StorybookScreen ? (
         <Stack.Screen name={STORYBOOK} component={StorybookScreen} options={STORYBOOK_OPTIONS} />
       ) : null}
@@ -31,6 +34,7 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
-});
+export function AppNavigatorContainer() {
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  return <AppNavigator isLoggedIn={isLoggedIn} />;
+}

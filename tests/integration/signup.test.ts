@@ -14,7 +14,7 @@ import { waitFor } from '../support/recordingStore';
 
 // The start-up data load is not under test here; it only leaves a mark.
 jest.mock('../../src/flows/startup', () => ({
-  loadInitialData: () => (dispatch: (action: { type: string }) => void) =>
+  loadInitialDataOnce: () => (dispatch: (action: { type: string }) => void) =>
     dispatch({ type: 'TEST_INITIAL_DATA_LOADED' }),
 }));
 

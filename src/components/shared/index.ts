@@ -4,14 +4,18 @@
 // and the build settings (see eslint.config.js).
 //
 //   theme/          colour tokens (FAINT_GREY … OVERDUE_COLOR, colorForCode for task colours),
-//                   sizes (ROW_HEIGHT, button widths…), the registered face names
+//                   sizes (ROW_HEIGHT, button widths…, the spacing scale `space`), the
+//                   registered face names
 //   text/           RegularText (default), LightText, MediumText, SemiboldText, BoldText,
 //                   BlackText; `family="graphik"`; face names in text/fonts.ts
 //   icon/           Icon, getIconCode, ICON_SET, IconName; the font is built by `npm run icons`
 //   screen-size/    pickValueForScreen, withDimensions, withOrientation, useWindowSize
 //   keyboard/       KEYBOARD_WILL_SHOW/HIDE, useKeyboard, KeyboardAvoidingView, getStatusBarHeight
+//   keyboard-aware-view/  KeyboardAwareView: keeps a focused field above the keyboard through the
+//                   input handler it hands its caller
 //   header-button/  HeaderButton
-//   input/          Input (focus, blur, isFocused, setNativeProps)
+//   input/          Input (focus, blur, isFocused, setNativeProps, measureInWindow)
+//   form-field/     FormField: label, required mark and an outlined Input
 //   button/         Button, StandardButton (default), CancelButton, PrimaryButton, LinkButton
 //   user-circle/    fullName, UserCircle (default), UsersRow
 //   row/            Row, ROW_HEIGHT
@@ -36,6 +40,7 @@
 //                   stack of their own); stories live beside their controls as
 //                   <control>.stories.tsx and are listed in src/screens/storybook
 //   backgrounds.ts  getBackgroundScreen, the start-up pictures
+//   screen-background/  ScreenBackground: a start-up picture covering the screen
 //   pictures.ts     the planning controls' pictures (empty day, group arrow, check marks, add rows)
 //
 // The task row family and the day strip, which later screens share, live with My Tasks in

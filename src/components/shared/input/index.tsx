@@ -13,6 +13,8 @@ export interface InputHandle {
   isFocused(): boolean;
   // Sets properties on the underlying input without drawing the view again.
   setNativeProps(props: Record<string, unknown>): void;
+  // The input's frame in window coordinates.
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
 export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, ...props }, ref) {
@@ -24,6 +26,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input({ style,
       blur: () => input.current?.blur(),
       isFocused: () => input.current?.isFocused() ?? false,
       setNativeProps: (nativeProps) => input.current?.setNativeProps(nativeProps),
+      measureInWindow: (callback) => input.current?.measureInWindow(callback),
     }),
     [],
   );

@@ -14,3 +14,5 @@ export const BUTTON_HEIGHT = 36;
 export const LONG_PRESS_MS = 300;
 export const LOADER_WIDTH = 136 / 3;
 export const LOADER_HEIGHT = 33;
+// The spacing scale: step n is n × 4 points (step 2, the small gap between form fields, is 8).
+export const space = (step: number): number => step * 4;

@@ -1,0 +1,22 @@
+// The signed-out stack: splash, login, sign-up and welcome, headers hidden.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoginContainer } from '../screens/entry/Login';
+import { SignUpContainer } from '../screens/entry/SignUp';
+import { SplashContainer } from '../screens/entry/Splash';
+import { WelcomeContainer } from '../screens/entry/Welcome';
+import { LOGIN, SIGN_UP, SPLASH, WELCOME } from '../services/navigation/routes';
+import type { SignedOutParamList } from '../services/navigation/params';
+
+const Stack = createStackNavigator<SignedOutParamList>();
+
+export function SplashNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SPLASH} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SPLASH} component={SplashContainer} />
+      <Stack.Screen name={LOGIN} component={LoginContainer} />
+      <Stack.Screen name={SIGN_UP} component={SignUpContainer} />
+      <Stack.Screen name={WELCOME} component={WelcomeContainer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export const INITIALIZER_IDS = {
+  screen: 'initializer',
+} as const;

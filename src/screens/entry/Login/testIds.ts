@@ -1,0 +1,4 @@
+export const LOGIN_IDS = {
+  email: 'login-email',
+  password: 'login-password',
+} as const;

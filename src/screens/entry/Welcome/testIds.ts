@@ -1,0 +1,3 @@
+export const WELCOME_IDS = {
+  screen: 'welcome',
+} as const;
