@@ -30,6 +30,9 @@ import * as DayStripStories from '../my-tasks/day-strip/day-strip.stories';
 import * as TaskRowStories from '../my-tasks/task-row/task-row.stories';
 import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories';
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
+import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
+import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
   ButtonStories,
@@ -54,6 +57,9 @@ const MODULES = [
   TaskRowStories,
   DayTaskListStories,
   DayStripStories,
+  DiscussionStories,
+  PendingFilesStories,
+  DiscussionThreadStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);
