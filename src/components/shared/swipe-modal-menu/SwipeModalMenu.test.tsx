@@ -30,9 +30,9 @@ test.each([
 test('an item shows its title and, when given, its description, and a press reaches its owner', async () => {
   const { onPress, onClose } = await renderMenu();
   expect(screen.getByText('The first one')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'First' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'First' }));
   expect(onPress).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId('swipe-modal-menu-backdrop'));
+  await fireEvent.press(screen.getByTestId('swipe-modal-menu-backdrop'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
