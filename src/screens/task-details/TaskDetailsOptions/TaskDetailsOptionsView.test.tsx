@@ -33,7 +33,7 @@ async function renderOptions(task: Partial<Task>, projectStatus: string | null =
 
 const shown = () => [screen.queryByTestId('time-control') !== null, screen.queryByTestId(IDS.options) !== null];
 
-test.each([
+test.each<[string, Partial<Task>, string, boolean[]]>([
   ['an editor, time tracked', { projectPermission: 'edit', isTimeTrackingEnabled: true }, 'active', [true, true]],
   [
     'an admin, no time tracking',
