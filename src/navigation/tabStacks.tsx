@@ -3,6 +3,7 @@
 // when this module loads; the developer set is decided then.
 import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddTask';
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
+import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-details/TaskDetails';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
@@ -30,8 +31,6 @@ import {
   NoteContainer,
   noteScreenOptions,
   ProjectDetailsContainer,
-  TaskDetailsContainer,
-  taskDetailsScreenOptions,
   TimeListContainer,
 } from '../screens/stand-ins';
 import {
