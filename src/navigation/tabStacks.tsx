@@ -7,13 +7,13 @@ import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
   CalendarContainer,
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DiscussionListContainer,
   discussionListScreenOptions,
   DocumentDetailContainer,
@@ -28,8 +28,6 @@ import {
   myTasksScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ProjectDetailsContainer,
   TimeListContainer,
 } from '../screens/stand-ins';
