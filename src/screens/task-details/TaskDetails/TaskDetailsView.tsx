@@ -2,7 +2,7 @@
 // estimated hours), the checklist row, and the task's thread with its note and composer. Edit
 // rights are worked out once, when the screen opens. Each field saves on its own, at once.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +19,10 @@ import { UsersRow } from '../../../components/shared/user-circle';
 import type { DateField } from '../../../services/navigation/params';
 import { canEditTask, canEditTaskProgress } from '../../../state/permissions';
 import type { Task, TaskResource } from '../../../state/records';
-import type { DiscussionContainerProps, DiscussionThread } from '../../discussions/DiscussionContainer';
+import type { DiscussionContainerProps } from '../../discussions/DiscussionContainer';
 import { Discussion } from '../../discussions/Discussion';
+import { NewComment } from '../../discussions/NewComment';
+import { StickyNote } from '../../discussions/StickyNote';
 import { useLatest } from '../../useLatest';
 import { TargetDates, TargetName, TaskMetric, type MetricValue } from '../fields';
 import { chooseEstimateQuery, type AssignedHoursSet } from './estimatedHours';
@@ -65,23 +67,7 @@ export type TaskDetailsProps = TaskDetailsOperations &
   ({ taskDeleted: true } | ({ taskDeleted: false } & TaskDetailsShown)) & {
     // The thread of the task; the store's container unless a test gives another.
     Thread: ComponentType<DiscussionContainerProps>;
-    // The pinned note and the composer, drawn from the thread.
-    renderNote?: (thread: DiscussionThread, details: NoteContext) => ReactNode;
-    renderComposer?: (thread: DiscussionThread, details: ComposerContext) => ReactNode;
   };
-
-export interface NoteContext {
-  type: string;
-  disabled: boolean;
-  onOpenNote: (params: { note?: string | null; onSave: (note: string) => void; type?: string }) => void;
-}
-
-export interface ComposerContext {
-  assignedUserIds: number[];
-  currentUserId: number;
-  onCommentHeightChange: (height: number) => void;
-  onError: (message: string) => void;
-}
 
 export const checklistText = (info: { count?: number; completed?: number } | undefined): string => {
   const count = info?.count ?? 0;
@@ -101,12 +87,10 @@ export function TaskDetails(props: TaskDetailsProps) {
   return <TaskDetailsBody {...props} />;
 }
 
-type BodyProps = TaskDetailsOperations &
-  TaskDetailsShown &
-  Pick<TaskDetailsProps, 'Thread' | 'renderNote' | 'renderComposer'>;
+type BodyProps = TaskDetailsOperations & TaskDetailsShown & Pick<TaskDetailsProps, 'Thread'>;
 
 function TaskDetailsBody(props: BodyProps) {
-  const { task, Thread, renderNote, renderComposer, areBoardsEnabled } = props;
+  const { task, Thread, areBoardsEnabled } = props;
   const insets = useSafeAreaInsets();
   const page = useRef<ScrollView>(null);
   const nameField = useRef<InputHandle>(null);
@@ -294,11 +278,18 @@ function TaskDetailsBody(props: BodyProps) {
                 <Icon name="caret-right" size={12} color={FADE_TO_BLACK} />
               </Row>
               <View style={styles.thread}>
-                {renderNote?.(thread, {
-                  type: task.type ?? 'task',
-                  disabled: !rights.canEdit,
-                  onOpenNote: (params) => latest.current.onNoteNavigation(params),
-                })}
+                <StickyNote
+                  note={thread.note ? { id: thread.note.id, message: thread.note.message } : undefined}
+                  type={task.type}
+                  disabled={!rights.canEdit}
+                  onNoteNavigation={(note, onSave) =>
+                    latest.current.onNoteNavigation({ note, onSave, type: latest.current.task.type })
+                  }
+                  onAddNote={(note) => void thread.onAddComment(note)}
+                  onUpdateNote={thread.onUpdateComment}
+                  onRemoveNote={(noteId) => thread.onDeleteComment(noteId, 'note')}
+                  onError={(message) => latest.current.onError(message)}
+                />
                 {thread.discussionItemsLoading ? (
                   <ActivityIndicator testID={IDS.threadLoading} style={styles.threadLoading} />
                 ) : (
@@ -320,12 +311,19 @@ function TaskDetailsBody(props: BodyProps) {
               </View>
             </ScrollView>
             <View style={{ height: composerHeight ? insets.bottom : 0 }} />
-            {renderComposer?.(thread, {
-              assignedUserIds: props.assignedUserIds,
-              currentUserId: props.currentUserId,
-              onCommentHeightChange,
-              onError: (message) => latest.current.onError(message),
-            })}
+            <NewComment
+              assignedUserIds={props.assignedUserIds}
+              currentUserId={props.currentUserId}
+              lastComment={thread.lastComment}
+              users={thread.discussionProjectUsers}
+              pendingFiles={thread.pendingFiles}
+              onAddComment={thread.onAddComment}
+              onUploadDocumentVersion={thread.onUploadDocumentVersion}
+              onDeleteDocumentVersion={thread.onDeleteDocumentVersion}
+              onUpdateDocumentVersionDescription={thread.onUpdateDocumentVersionDescription}
+              onCommentHeightChange={onCommentHeightChange}
+              onError={(message) => latest.current.onError(message)}
+            />
           </KeyboardAwareView>
         )}
       </Thread>
