@@ -1,5 +1,7 @@
 // Draws the app's packaged pictures (backgrounds per screen size, the white logo, icon, favicon
-// and the animated loader) so none of them has to be downloaded. Run: npm run images
+// and the animated loader) so none of them has to be downloaded. The start pictures (the
+// background with the logo) go to public/start, from where a browser's page draws the start
+// picture before the app's script runs; phones package them from there too. Run: npm run images
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,7 @@ import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = join(root, 'assets', 'img');
+const startDir = join(root, 'public', 'start');
 mkdirSync(imgDir, { recursive: true });
 
 type Rgba = [number, number, number, number];
@@ -72,11 +75,11 @@ function draw(width: number, height: number, pixel: (x: number, y: number) => Rg
   return png;
 }
 
-function save(name: string, png: PNG): void {
-  const file = join(imgDir, name);
+function save(name: string, png: PNG, dir = imgDir): void {
+  const file = join(dir, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, PNG.sync.write(png, { colorType: 6 }));
-  console.log(`wrote assets/img/${name}`);
+  console.log(`wrote ${file.slice(root.length + 1)}`);
 }
 
 for (const key of SIZES) {
@@ -91,6 +94,7 @@ for (const key of SIZES) {
       const c = logoCoverage(x, y, width / 2, height * 0.32, logoSize);
       return c > 0 ? blend(base, [255, 255, 255, 255], c) : base;
     }),
+    startDir,
   );
 }
 

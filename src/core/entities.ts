@@ -135,6 +135,44 @@ export function createActions<N extends string>(
   return { ...requestCreators, ...successCreators };
 }
 
+// The changes of one batch to an index table (value to the ids of the records that hold it): the
+// table and each list it touches are copied once, and each touched list keeps a set of its ids.
+class IndexWriter {
+  private table: Record<string, Id[]> | null = null;
+  private readonly members = new Map<string, Set<string>>();
+
+  constructor(private readonly stored: Record<string, Id[]>) {}
+
+  private listOf(value: string): { list: Id[]; ids: Set<string> } {
+    this.table ??= { ...this.stored };
+    let ids = this.members.get(value);
+    if (!ids) {
+      const list = [...(this.table[value] ?? [])];
+      this.table[value] = list;
+      ids = new Set(list.map(String));
+      this.members.set(value, ids);
+    }
+    return { list: this.table[value], ids };
+  }
+
+  add(value: string, id: Id): void {
+    const { list, ids } = this.listOf(value);
+    if (ids.has(String(id))) return;
+    ids.add(String(id));
+    list.push(id);
+  }
+
+  remove(value: string, id: Id): void {
+    const { list, ids } = this.listOf(value);
+    if (!ids.delete(String(id))) return;
+    this.table![value] = list.filter((held) => String(held) !== String(id));
+  }
+
+  result(): Record<string, Id[]> {
+    return this.table ?? this.stored;
+  }
+}
+
 function withoutId(list: Id[] | undefined, id: Id): Id[] | undefined {
   return list?.filter((held) => String(held) !== String(id));
 }
@@ -153,30 +191,34 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
     isKey(record![schema.key]) &&
     schema.indexes.every((index) => isNone(record![index]) || isKey(record![index]));
 
+  // Stores a batch in one pass: each table is copied at most once, and each index list once, with
+  // a set of its ids beside it, so a batch costs time in step with its size.
   function store(state: EntityState<T>, records: T[]): EntityState<T> {
-    let next = state;
+    let byId: Record<string, T> | null = null;
+    let allIds: Id[] | null = null;
+    const indexes = schema.indexes.map((index) => new IndexWriter(state[indexField(index)] as Record<string, Id[]>));
     for (const record of records) {
       if (!isStorable(record)) continue;
       const id = record[schema.key] as Id;
-      const previous = next.byId[String(id)];
-      const copy: EntityState<T> = { ...next, byId: { ...next.byId, [String(id)]: record } };
-      if (!previous) copy.allIds = [...next.allIds, id];
-      for (const index of schema.indexes) {
-        const field = indexField(index);
-        const table = { ...(next[field] as Record<string, Id[]>) };
+      const previous = (byId ?? state.byId)[String(id)];
+      if (previous === record) continue;
+      byId ??= { ...state.byId };
+      byId[String(id)] = record;
+      if (!previous) (allIds ??= [...state.allIds]).push(id);
+      schema.indexes.forEach((index, position) => {
         const before = previous?.[index];
         const after = record[index];
         if (before !== undefined && before !== null && String(before) !== String(after)) {
-          table[String(before)] = withoutId(table[String(before)], id) ?? [];
+          indexes[position].remove(String(before), id);
         }
-        if (after !== undefined && after !== null) {
-          const list = table[String(after)] ?? [];
-          if (!list.some((held) => String(held) === String(id))) table[String(after)] = [...list, id];
-        }
-        copy[field] = table;
-      }
-      next = copy;
+        if (after !== undefined && after !== null) indexes[position].add(String(after), id);
+      });
     }
+    if (byId === null) return state;
+    const next: EntityState<T> = { ...state, byId, allIds: allIds ?? state.allIds };
+    schema.indexes.forEach((index, position) => {
+      next[indexField(index)] = indexes[position].result();
+    });
     return next;
   }
 

@@ -2,7 +2,7 @@
 // gives a new record, and unchanged records keep their identity.
 import type { Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
-import { isPlainRecord as isRecord, isRecordId } from '../../core/records';
+import { isDeepEqual, isPlainRecord as isRecord, isRecordId } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,
@@ -15,18 +15,6 @@ import {
 export type TasksState = Record<string, Task>;
 
 export const initialTasks: TasksState = {};
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
-  }
-  if (isRecord(a) && isRecord(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && isDeepEqual(a[key], b[key]));
-  }
-  return false;
-}
 
 // Records merge key by key at every depth; a list arrives whole and replaces the stored one (kept
 // when equal, so a reload of unchanged data changes nothing); an absent value keeps the stored one;
