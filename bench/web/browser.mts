@@ -149,8 +149,16 @@ export async function measureLoad(
         polling: 50,
       });
       figures.drawn = (await page.evaluate('window.__benchProbe.drawn')) as number;
-      figures.bytesAtDrawn = total();
       figures.heapAtDrawn = await heapUsed(cdp);
+      // What had arrived by then, by the page's own resource timing.
+      figures.bytesAtDrawn = (await page.evaluate(`(() => {
+        const drawn = window.__benchProbe.drawn;
+        const page = performance.getEntriesByType('navigation')[0];
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= drawn)
+          .reduce((sum, entry) => sum + entry.transferSize, page ? page.transferSize : 0);
+      })()`)) as number;
     }
     // Settled: no request for a while.
     await page.waitForLoadState('load', { timeout: 120_000 });

@@ -136,36 +136,49 @@ export function createActions<N extends string>(
 }
 
 // The changes of one batch to an index table (value to the ids of the records that hold it): the
-// table and each list it touches are copied once, and each touched list keeps a set of its ids.
+// table and each list it touches are copied once. The batch adds an id to a value's list only when
+// its record did not hold that value before, so only a list that was stored already is checked
+// for the id (with a set of its ids, made when first needed). Values and ids key the tables as
+// they are (a number keys a record as its text does).
 class IndexWriter {
   private table: Record<string, Id[]> | null = null;
-  private readonly members = new Map<string, Set<string>>();
+  // The lists this batch made, which it may change in place.
+  private readonly own = new WeakSet<Id[]>();
+  private readonly members = new Map<Id[], Set<string>>();
 
   constructor(private readonly stored: Record<string, Id[]>) {}
 
-  private listOf(value: string): { list: Id[]; ids: Set<string> } {
+  private listOf(value: Id): Id[] {
     this.table ??= { ...this.stored };
-    let ids = this.members.get(value);
-    if (!ids) {
-      const list = [...(this.table[value] ?? [])];
+    let list = this.table[value];
+    if (!list || !this.own.has(list)) {
+      list = list ? [...list] : [];
+      this.own.add(list);
       this.table[value] = list;
-      ids = new Set(list.map(String));
-      this.members.set(value, ids);
     }
-    return { list: this.table[value], ids };
+    return list;
   }
 
-  add(value: string, id: Id): void {
-    const { list, ids } = this.listOf(value);
-    if (ids.has(String(id))) return;
-    ids.add(String(id));
+  add(value: Id, id: Id): void {
+    const list = this.listOf(value);
+    if (this.stored[value]?.length) {
+      let ids = this.members.get(list);
+      if (!ids) {
+        ids = new Set(list.map(String));
+        this.members.set(list, ids);
+      }
+      if (ids.has(String(id))) return;
+      ids.add(String(id));
+    }
     list.push(id);
   }
 
-  remove(value: string, id: Id): void {
-    const { list, ids } = this.listOf(value);
-    if (!ids.delete(String(id))) return;
-    this.table![value] = list.filter((held) => String(held) !== String(id));
+  remove(value: Id, id: Id): void {
+    const list = this.listOf(value);
+    const index = list.findIndex((held) => String(held) === String(id));
+    if (index < 0) return;
+    list.splice(index, 1);
+    this.members.get(list)?.delete(String(id));
   }
 
   result(): Record<string, Id[]> {
@@ -191,8 +204,8 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
     isKey(record![schema.key]) &&
     schema.indexes.every((index) => isNone(record![index]) || isKey(record![index]));
 
-  // Stores a batch in one pass: each table is copied at most once, and each index list once, with
-  // a set of its ids beside it, so a batch costs time in step with its size.
+  // Stores a batch in one pass: each table is copied at most once, and each index list once, so a
+  // batch costs time in step with its size.
   function store(state: EntityState<T>, records: T[]): EntityState<T> {
     let byId: Record<string, T> | null = null;
     let allIds: Id[] | null = null;
@@ -200,19 +213,21 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
     for (const record of records) {
       if (!isStorable(record)) continue;
       const id = record[schema.key] as Id;
-      const previous = (byId ?? state.byId)[String(id)];
+      const previous = (byId ?? state.byId)[id];
       if (previous === record) continue;
       byId ??= { ...state.byId };
-      byId[String(id)] = record;
+      byId[id] = record;
       if (!previous) (allIds ??= [...state.allIds]).push(id);
-      schema.indexes.forEach((index, position) => {
+      for (let position = 0; position < schema.indexes.length; position += 1) {
+        const index = schema.indexes[position];
         const before = previous?.[index];
         const after = record[index];
-        if (before !== undefined && before !== null && String(before) !== String(after)) {
-          indexes[position].remove(String(before), id);
-        }
-        if (after !== undefined && after !== null) indexes[position].add(String(after), id);
-      });
+        const hasBefore = before !== undefined && before !== null;
+        const hasAfter = after !== undefined && after !== null;
+        if (previous && hasBefore && hasAfter && String(before) === String(after)) continue;
+        if (previous && hasBefore) indexes[position].remove(before as Id, id);
+        if (hasAfter) indexes[position].add(after as Id, id);
+      }
     }
     if (byId === null) return state;
     const next: EntityState<T> = { ...state, byId, allIds: allIds ?? state.allIds };
