@@ -12,7 +12,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { benchPorts } from './ports.mts';
+import { benchPorts } from '../local-service/ports.ts';
 import { median, ms, ratio } from './sample.mts';
 import { measureState, SIZES, type Figures } from './stateBench.mts';
 import { measureWeb, type Condition, type PageName, type WebFigures } from './webBench.mts';

@@ -8,7 +8,7 @@ import { startLocalService } from '../local-service/src/server.ts';
 import { createStaticServer } from '../scripts/staticServer.mts';
 import { launchBrowser, measureLoad, type LoadFigures, type Probe } from './web/browser.mts';
 import { buildApp, buildBlank } from './web/build.mts';
-import type { BenchPorts } from './ports.mts';
+import type { BenchPorts } from '../local-service/ports.ts';
 
 export interface ScriptSize {
   file: string;

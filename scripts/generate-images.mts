@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
+import { PICTURE_KEYS } from '../src/components/shared/pictures/pictureKeys.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = join(root, 'assets', 'img');
 const startDir = join(root, 'public', 'start');
@@ -18,20 +20,8 @@ type Rgba = [number, number, number, number];
 const TOP: Rgba = [0x39, 0x33, 0x51, 255]; // the sidebar colour
 const BOTTOM: Rgba = [0x1f, 0x5f, 0x7a, 255];
 
-const SIZES = [
-  '200x300',
-  '240x400',
-  '320x480',
-  '320x533',
-  '320x568',
-  '375x667',
-  '360x640',
-  '375x812',
-  '414x736',
-  '427x640',
-  '768x1024',
-  '1024x1366',
-];
+// The screen sizes the pictures are drawn for: those the app picks from.
+const SIZES = PICTURE_KEYS;
 
 function blend(a: Rgba, b: Rgba, t: number): Rgba {
   return [0, 1, 2, 3].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgba;

@@ -8,9 +8,9 @@
 //   screen's element, with its picture where it has one, was in the document);
 // and the JS heap right after that frame and once the load has settled, and the bytes the page
 // loaded (as sent over the wire) until then, by kind.
-import { execFileSync } from 'node:child_process';
-
 import { chromium, devices, type Browser, type CDPSession } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../../tests/setup/chromium.ts';
 
 // Chromium's "Slow 4G" preset: 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms of latency.
 export const SLOW_4G = {
@@ -37,29 +37,8 @@ export interface LoadFigures {
   bytesAtDrawn: number;
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
 // Watches the document for the start screen and notes the first frame after it was there. Written

@@ -7,7 +7,7 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appSettings, runSignupToken } from '../../scripts/localEnv.mts';
-import type { BenchPorts } from '../ports.mts';
+import type { BenchPorts } from '../../local-service/ports.ts';
 
 function exportWeb(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv, expoBin: string): void {
   rmSync(outputDir, { recursive: true, force: true });

@@ -3,7 +3,7 @@
 // is connected to the device as soon as the rest of the app is there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, Dimensions } from 'react-native';
@@ -33,6 +33,15 @@ const preparationWarnings = () => warn.mock.calls.filter(([message]) => message 
 // the signed-out flow, which covers it at once).
 const appDrawn = () => screen.findByTestId('initializer', { includeHiddenElements: true });
 
+// Renders the app and lays out its root view, as the platform does once the start screen is in it.
+async function start(app = <App />) {
+  const view = await render(app);
+  await fireEvent(await screen.findByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  return view;
+}
+
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
@@ -55,14 +64,20 @@ beforeEach(() => {
   pushClient.reset();
 });
 
+// First in the file: the start screen's first paint is noted once per run.
 test('the start screen is drawn before the faces load; the app once faces, pictures and monitoring are ready', async () => {
   const faces = deferred();
   loadFonts.mockReturnValue(faces.promise);
   await render(<App />);
   expect(await screen.findByTestId('start-screen')).toBeTruthy();
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-  // The faces load once the start screen is up, with the other two pictures.
+  // Nothing else loads before the start screen has been laid out and painted.
   await act(async () => undefined);
+  expect(loadFonts).not.toHaveBeenCalled();
+  await fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  // The faces load once the start screen is up, with the other two pictures.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(loadFonts).toHaveBeenCalledTimes(1);
   expect(loadPictures.mock.calls.map(([pictures]) => (pictures as unknown[]).length)).toEqual([1, 2]);
   expect(initMonitoring).not.toHaveBeenCalled();
@@ -80,7 +95,7 @@ test.each([
   ['the start picture', () => loadPictures.mockRejectedValueOnce(new Error('missing picture')), 'missing picture'],
 ])('when %s fails to load the app is still drawn, and monitoring stays off', async (_case, fail, message) => {
   fail();
-  await render(<App />);
+  await start(<App />);
   expect(await appDrawn()).toBeTruthy();
   expect(initMonitoring).not.toHaveBeenCalled();
   expect(preparationWarnings()).toEqual([[expect.any(String), message]]);
@@ -88,7 +103,7 @@ test.each([
 
 test('a monitoring start that fails still draws the app', async () => {
   initMonitoring.mockRejectedValue(new Error('monitoring down'));
-  await render(<App />);
+  await start(<App />);
   expect(await appDrawn()).toBeTruthy();
   expect(preparationWarnings()).toEqual([[expect.any(String), 'monitoring down']]);
 });
@@ -100,7 +115,7 @@ test.each([
   [694, 1000, 'portrait', true],
 ])('a %p x %p window records %s and unlocks rotation: %p', async (width, height, orientation, unlocks) => {
   windowOf(width, height);
-  await render(<App />);
+  await start(<App />);
   await appDrawn();
   expect(store.getState().app).toMatchObject({ width, height, orientation });
   expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(unlocks ? 1 : 0);
@@ -112,7 +127,7 @@ describe('at mount', () => {
   test('checks the session and loads the saved preferences', async () => {
     const currentSession = jest.spyOn(identityClient, 'currentSession').mockRejectedValue(new Error('No session.'));
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ myTasks: { showPercentage: true } }));
-    await render(<App />);
+    await start(<App />);
     await appDrawn();
     expect(currentSession).toHaveBeenCalled();
     expect(store.getState().loadingStates.tokensLoaded).toBe(true);
@@ -125,7 +140,7 @@ describe('at mount', () => {
     ['neither: the app was started otherwise', undefined, null, undefined],
   ])('stores the launch notification %s', async (_case, exp, launch, stored) => {
     pushClient.launchNotification = launch;
-    await render(<App exp={exp} />);
+    await start(<App exp={exp} />);
     await appDrawn();
     expect(store.getState().notifications.initialNotification).toEqual(stored);
     // Read once: a later start is not launched by it again.
@@ -133,7 +148,7 @@ describe('at mount', () => {
   });
 
   test('while signed in, every change saves the preferences', async () => {
-    await render(<App />);
+    await start(<App />);
     await appDrawn();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     store.dispatch(setIsLoggedIn());
@@ -153,7 +168,7 @@ describe('at mount', () => {
     const appState = { remove: jest.fn() };
     jest.spyOn(AppState, 'addEventListener').mockReturnValue(appState as never);
 
-    const view = await render(<App />);
+    const view = await start(<App />);
     await appDrawn();
     expect([reachability, windowSize.remove, appState.remove].map((remove) => remove.mock.calls.length)).toEqual([
       0, 0, 0,

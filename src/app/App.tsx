@@ -87,18 +87,16 @@ export default function App({ exp }: AppProps) {
     };
   }, []);
 
-  // The first frame that shows the start screen.
-  useEffect(() => {
-    if (!isStartReady) return;
-    const frame = requestAnimationFrame(() => firstPaintDone());
-    return () => cancelAnimationFrame(frame);
-  }, [isStartReady]);
-
   // The store is connected to the device as soon as the rest of the app is there; the listeners
   // go with the root component.
   useEffect(() => (tree ? tree.connectStore(launch) : undefined), [tree, launch]);
 
-  const onRootLayout = useCallback(() => hideSplashScreen(), []);
+  // The root view is first laid out with the start screen in it: the splash screen gives way to it,
+  // and the frame after is the start screen's first paint.
+  const onRootLayout = useCallback(() => {
+    hideSplashScreen();
+    requestAnimationFrame(() => firstPaintDone());
+  }, []);
 
   if (!isStartReady) return null;
   const AppTree = isReady ? tree?.AppTree : undefined;
