@@ -172,9 +172,11 @@ function printState(state: ReturnType<typeof measureState>): void {
   const reloadGrowth = growth((size) => num(figures(size).groupsEqualReload));
   const timesGrowth = growth((size) => num(figures(size).timesLoad));
   const timesSmall = ratio(num(figures(10_000).timesLoad), num(figures(1_000).timesLoad));
+  const floorGrowth = growth((size) => num(figures(size).timesFloor));
   console.log(
     `50,000 / 10,000 tasks: GROUPS_UPDATED first load ${times(groupsGrowth)}, equal reload ${times(reloadGrowth)}, ` +
-      `time-block load ${times(timesGrowth)} (10,000 / 1,000: ${times(timesSmall)}; linear growth is about 5, resp. 10)`,
+      `time-block load ${times(timesGrowth)} (10,000 / 1,000: ${times(timesSmall)}), a bare table of the same ids ` +
+      `${times(floorGrowth)} (linear growth is about 5, resp. 10)`,
   );
   goal('GROUPS_UPDATED linear: 50k/10k at most 6 (first load)', groupsGrowth, 6, times(groupsGrowth));
   goal('GROUPS_UPDATED linear: 50k/10k at most 6 (equal reload)', reloadGrowth, 6, times(reloadGrowth));

@@ -2,7 +2,8 @@
 //   node --import tsx bench/state/figures.mts SIZE
 // - groups: "GROUPS_UPDATED" with every group of the project, into an empty table and as an
 //   equal reload (fresh records, the same content) over the stored table;
-// - times: loading as many time blocks as the project has tasks into an empty slice;
+// - times: loading as many time blocks as the project has tasks into an empty slice, beside the
+//   least any such load costs: a bare table of the same records by id;
 // - edit: one task's progress changed through the root slice handler, the rows rebuilt after;
 // - reload: the project's records loaded again, equal, through the root slice handler (groups,
 //   tasks, top-level list), the rows rebuilt after; whether the rows are the same list.
@@ -51,6 +52,12 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
 if (!skip.has('times')) {
   const blocks = loadTimesSuccess(generateTimeBlocks(size));
   result.timesLoad = sample(() => timesReducer(initialTimes, blocks), { minRuns: 3 });
+  const records = blocks.payload as { id: number }[];
+  result.timesFloor = sample(() => {
+    const byId: Record<string, unknown> = {};
+    for (const record of records) byId[record.id] = record;
+    return byId;
+  });
   const loaded = timesReducer(initialTimes, blocks);
   assert.equal(loaded.allIds.length, size, 'every block is held');
 }

@@ -135,33 +135,33 @@ export function createActions<N extends string>(
   return { ...requestCreators, ...successCreators };
 }
 
-// The changes of one batch to an index table (value to the ids of the records that hold it): the
-// table and each list it touches are copied once. The batch adds an id to a value's list only when
-// its record did not hold that value before, so only a list that was stored already is checked
-// for the id (with a set of its ids, made when first needed). Values and ids key the tables as
-// they are (a number keys a record as its text does).
+// A value as a key of this batch's lists: a text of digits and its number name the same record.
+const listKey = (value: Id): Id => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+
+// The changes of one batch to an index table (value to the ids of the records that hold it): each
+// list it touches is copied once and the table once, at the end. The batch adds an id to a value's
+// list only when its record did not hold that value before, so only a list that was stored already
+// is checked for the id (with a set of its ids, made when first needed).
 class IndexWriter {
-  private table: Record<string, Id[]> | null = null;
-  // The lists this batch made, which it may change in place.
-  private readonly own = new WeakSet<Id[]>();
+  private readonly lists = new Map<Id, Id[]>();
   private readonly members = new Map<Id[], Set<string>>();
 
   constructor(private readonly stored: Record<string, Id[]>) {}
 
   private listOf(value: Id): Id[] {
-    this.table ??= { ...this.stored };
-    let list = this.table[value];
-    if (!list || !this.own.has(list)) {
-      list = list ? [...list] : [];
-      this.own.add(list);
-      this.table[value] = list;
+    const key = listKey(value);
+    let list = this.lists.get(key);
+    if (!list) {
+      const stored = this.stored[key];
+      list = stored ? [...stored] : [];
+      this.lists.set(key, list);
     }
     return list;
   }
 
   add(value: Id, id: Id): void {
     const list = this.listOf(value);
-    if (this.stored[value]?.length) {
+    if (this.stored[listKey(value)]?.length) {
       let ids = this.members.get(list);
       if (!ids) {
         ids = new Set(list.map(String));
@@ -182,7 +182,10 @@ class IndexWriter {
   }
 
   result(): Record<string, Id[]> {
-    return this.table ?? this.stored;
+    if (this.lists.size === 0) return this.stored;
+    const table = { ...this.stored };
+    for (const [value, list] of this.lists) table[value] = list;
+    return table;
   }
 }
 
