@@ -29,11 +29,18 @@ function stateOf(project: GeneratedProject, tasks = project.tasks): RowsState {
 
 const project = generateProject(size);
 const state = stateOf(project);
-// One task's progress moves back and forth, so each run sees a changed task map.
+// One task's progress moves back and forth, edit after edit, as the store makes each new task map
+// from the one before.
 const taskId = project.taskIds[Math.floor(project.taskIds.length / 2)];
-const progressed = [10, 20].map((percentComplete) =>
-  stateOf(project, tasksReducer(project.tasks, taskUpdated({ id: taskId, percentComplete }))),
-);
+let edited = state;
+let edits = 0;
+const editProgress = () => {
+  const tasks = tasksReducer(
+    edited.entities.tasks,
+    taskUpdated({ id: taskId, percentComplete: 10 + (edits++ % 2) * 10 }),
+  );
+  edited = stateOf(project, tasks);
+};
 // A change elsewhere in the store: a new tree whose inputs of the rows are all unchanged.
 const elsewhere = [1, 2].map((count) => ({ ...state, alerts: { isShown: true, message: `Saved ${count}` } }));
 
@@ -43,10 +50,11 @@ assert.ok(rows.length > size, 'every task has a row');
 
 const cold = sample(() => getFilteredRows(state, true), { before: clearRows });
 
-let turn = 0;
 clearRows();
-getFilteredRows(progressed[1], true);
-const progress = sample(() => getFilteredRows(progressed[turn++ % 2], true));
+getFilteredRows(edited, true);
+const progress = sample(() => getFilteredRows(edited, true), { before: editProgress });
+
+let turn = 0;
 
 clearRows();
 const built = getFilteredRows(state, true);

@@ -274,6 +274,19 @@ describe('a change of tasks after the rows were built', () => {
     expect(getFilteredRows(elsewhere, true)).toBe(rows);
   });
 
+  test('a task map made outside the task slice is compared record by record', () => {
+    const state = projectState([groups[0], groups[1]], { groups: inner, tasks });
+    const before = coldRows(state, true);
+    const { entities } = state;
+    const edited = {
+      ...state,
+      entities: { ...entities, tasks: { ...entities.tasks, 13: { ...t13, percentComplete: 40 } } },
+    };
+    const rows = getFilteredRows(edited, true);
+    expect(rows).toEqual(coldRows(edited, true));
+    expect(rows.filter((row, index) => row !== before[index]).map((row) => row.key)).toEqual(['task:13']);
+  });
+
   test('a change of the groups walks again, keeping the rows of unchanged records', () => {
     const state = projectState([groups[0], groups[1]], { groups: inner, tasks });
     const before = coldRows(state, true);

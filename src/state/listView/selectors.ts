@@ -7,6 +7,7 @@ import { ADD_GROUP, ADD_TASK, GROUP, SUBGROUP, TASK } from '../../core/constants
 import type { GroupChild, Task } from '../../services/api';
 import type { RootState } from '../../store/types';
 import type { StoredGroup } from '../groups/actions';
+import { tasksChangedSince } from '../tasks/changes';
 import type { TopLevelEntry } from './actions';
 
 type ListViewRoot = Pick<RootState, 'listView' | 'entities'>;
@@ -62,41 +63,75 @@ const atPosition = <T extends { sort?: number }>(record: T, sort: number): T =>
 const isShownTask = (task: Task | undefined, showCompleted: boolean): boolean =>
   task !== undefined && (showCompleted || (task.percentComplete ?? 0) < 100);
 
-// A task the walk looked up, and what came of it: the row it drew (its index in the rows), or none
-// (hidden, not stored, or only tested for a folded group's listing).
-interface TaskLookup {
-  id: number;
-  record: Task | undefined;
-  isShown: boolean;
-  rowIndex: number;
-  // Where the reference stands (1-based) and how deep the walk was, for the row.
-  position: number;
-  depth: number;
+// The tasks the walk looked up, in order, and what came of each: whether it was shown, and the
+// row it drew (its index in the rows), or -1 for none (hidden, not stored, or only tested for a
+// folded group's listing); where its reference stood (1-based) and how deep the walk was. Kept as
+// parallel lists, which cost little to make and to copy.
+interface Lookups {
+  ids: number[];
+  records: (Task | undefined)[];
+  isShown: boolean[];
+  rowIndexes: number[];
+  positions: number[];
+  depths: number[];
+  // Where each id was looked up, made when first needed and shared by the builds laid over it.
+  byId?: Map<string, number[]>;
 }
 
-// The rows already made for a record, kept while the record lives: a rebuild hands back the same
-// row object for a record at the same place, so memoised rows of unchanged records keep their
-// identity and do not draw again.
-type RowMemory = WeakMap<object, GroupRow | TaskRow>;
-
-function taskRow(memory: RowMemory, id: number, task: Task, position: number, depth: number): TaskRow {
-  const level = (task.ancestorGroupIds?.length ?? depth - 1) + 1;
-  const key = `${TASK}:${id}`;
-  const kept = memory.get(task);
-  if (kept?.type === TASK && kept.key === key && kept.level === level && kept.data.sort === position) return kept;
-  const row: TaskRow = { type: TASK, data: atPosition(task, position), key, level };
-  memory.set(task, row);
-  return row;
+function lookupsOf(lookups: Lookups, key: string): readonly number[] {
+  if (!lookups.byId) {
+    const byId = new Map<string, number[]>();
+    lookups.ids.forEach((id, index) => {
+      const key = String(id);
+      const list = byId.get(key);
+      if (list) list.push(index);
+      else byId.set(key, [index]);
+    });
+    lookups.byId = byId;
+  }
+  return lookups.byId.get(key) ?? [];
 }
 
-function groupRow(memory: RowMemory, group: StoredGroup, position: number, level: number): GroupRow {
-  const key = `${GROUP}:${group.id}`;
-  const kept = memory.get(group);
-  if (kept?.type === GROUP && kept.key === key && kept.level === level && kept.data.sort === position) return kept;
-  const row: GroupRow = { type: GROUP, data: atPosition(group, position), key, level };
-  memory.set(group, row);
-  return row;
+const noLookups = (): Lookups => ({ ids: [], records: [], isShown: [], rowIndexes: [], positions: [], depths: [] });
+
+// The rows of an earlier build, by key, with the record each was made from: a rebuild hands back
+// the same row object for a record at the same place, so memoised rows of unchanged records keep
+// their identity and do not draw again.
+class RowReuse {
+  private byKey: Map<string, number> | null = null;
+
+  constructor(
+    private readonly rows: readonly ListViewRow[],
+    private readonly sources: readonly (Task | StoredGroup | null)[],
+  ) {}
+
+  find(
+    key: string,
+    source: Task | StoredGroup | null,
+    level: number,
+    sort: number | undefined,
+  ): ListViewRow | undefined {
+    if (!this.byKey) {
+      this.byKey = new Map();
+      this.rows.forEach((row, index) => {
+        if (!this.byKey!.has(row.key)) this.byKey!.set(row.key, index);
+      });
+    }
+    const index = this.byKey.get(key);
+    if (index === undefined) return undefined;
+    const row = this.rows[index];
+    return this.sources[index] === source && row.level === level && row.data.sort === sort ? row : undefined;
+  }
 }
+
+const taskRow = (id: number, task: Task, position: number, level: number): TaskRow => ({
+  type: TASK,
+  data: atPosition(task, position),
+  key: `${TASK}:${id}`,
+  level,
+});
+
+const taskLevel = (task: Task, depth: number) => (task.ancestorGroupIds?.length ?? depth - 1) + 1;
 
 // One walk over a project's groups. Every group is walked at most once, so a reference that
 // points back up the tree (or a group listed twice) cannot loop or repeat rows. The cost is linear
@@ -104,7 +139,9 @@ function groupRow(memory: RowMemory, group: StoredGroup, position: number, level
 // tasks alone can be laid over the rows (see `rowsAfterTaskChanges`).
 class RowWalker {
   readonly rows: ListViewRow[] = [];
-  readonly lookups: TaskLookup[] = [];
+  // The record each row was made from (none for the add rows).
+  readonly sources: (Task | StoredGroup | null)[] = [];
+  readonly lookups: Lookups = noLookups();
   private readonly walked = new Set<number>();
   private readonly newGroupIds: ReadonlySet<number>;
 
@@ -112,17 +149,32 @@ class RowWalker {
     private readonly groups: GroupMap,
     private readonly tasks: TaskMap,
     private readonly options: FlattenOptions,
-    private readonly memory: RowMemory,
-    private readonly addRows: Map<string, AddRow>,
+    private readonly reuse: RowReuse | null = null,
   ) {
     this.newGroupIds = new Set(options.newGroupIds ?? []);
+  }
+
+  private push(row: ListViewRow, source: Task | StoredGroup | null): void {
+    const kept = this.reuse?.find(row.key, source, row.level, row.data.sort);
+    this.rows.push(kept ?? row);
+    this.sources.push(source);
+  }
+
+  private truncate(length: number): void {
+    this.rows.length = length;
+    this.sources.length = length;
   }
 
   private lookUp(id: number, position: number, depth: number, drawsRow: boolean): Task | undefined {
     const task = this.tasks[id];
     const isShown = isShownTask(task, this.options.showCompleted);
-    const rowIndex = isShown && drawsRow ? this.rows.length : -1;
-    this.lookups.push({ id, record: task, isShown, rowIndex, position, depth });
+    const { lookups } = this;
+    lookups.ids.push(id);
+    lookups.records.push(task);
+    lookups.isShown.push(isShown);
+    lookups.rowIndexes.push(isShown && drawsRow ? this.rows.length : -1);
+    lookups.positions.push(position);
+    lookups.depths.push(depth);
     return isShown ? task : undefined;
   }
 
@@ -139,15 +191,6 @@ class RowWalker {
     return listed;
   }
 
-  private addRow(type: AddRow['type'], id: number, sort: number): AddRow {
-    const key = `${type}:${id}`;
-    const kept = this.addRows.get(key);
-    if (kept?.data.sort === sort) return kept;
-    const row: AddRow = { type, data: { id, sort }, key, level: 1 };
-    this.addRows.set(key, row);
-    return row;
-  }
-
   // The rows of one group at its 1-based position; `depth` is the level its place in the walk
   // gives, used when the record lacks its ancestors.
   group(id: number, position: number, depth: number, showAddGroup: boolean): void {
@@ -155,26 +198,28 @@ class RowWalker {
     if (group?.id === undefined || this.walked.has(id)) return;
     this.walked.add(id);
     const level = (group.ancestorGroupIds?.length ?? depth - 1) + 1;
-    const rows = this.rows;
-    const start = rows.length;
-    rows.push(groupRow(this.memory, group, position, level));
+    const start = this.rows.length;
+    this.push({ type: GROUP, data: atPosition(group, position), key: `${GROUP}:${id}`, level }, group);
     const alwaysListed = this.options.showEmptyGroups || this.newGroupIds.has(id);
     if (group.isCollapsed) {
       if (!alwaysListed && !this.isListed(group, new Set())) {
-        rows.length = start;
+        this.truncate(start);
         return;
       }
     } else {
       this.children(group.children ?? [], depth + 1);
       // A group without rows of its own has drawn no task rows, so no noted row index is lost.
-      if (rows.length === start + 1 && !alwaysListed) {
-        rows.length = start;
+      if (this.rows.length === start + 1 && !alwaysListed) {
+        this.truncate(start);
         return;
       }
     }
     if (level !== 1) return;
-    if (!group.isCollapsed && this.options.showAddTask) rows.push(this.addRow(ADD_TASK, id, position));
-    if (showAddGroup) rows.push(this.addRow(ADD_GROUP, id, position));
+    const data = { id, sort: position };
+    if (!group.isCollapsed && this.options.showAddTask) {
+      this.push({ type: ADD_TASK, data, key: `${ADD_TASK}:${id}`, level: 1 }, null);
+    }
+    if (showAddGroup) this.push({ type: ADD_GROUP, data, key: `${ADD_GROUP}:${id}`, level: 1 }, null);
   }
 
   // Positions count every reference, hidden ones included.
@@ -186,7 +231,7 @@ class RowWalker {
         continue;
       }
       const task = this.lookUp(child.id, index + 1, depth, true);
-      if (task !== undefined) this.rows.push(taskRow(this.memory, child.id, task, index + 1, depth));
+      if (task !== undefined) this.push(taskRow(child.id, task, index + 1, taskLevel(task, depth)), task);
     }
   }
 }
@@ -198,7 +243,7 @@ export function flattenChildren(
   tasks: TaskMap,
   options: FlattenOptions,
 ): ListViewRow[] {
-  const walker = new RowWalker(groups, tasks, options, new WeakMap(), new Map());
+  const walker = new RowWalker(groups, tasks, options);
   walker.children(children, 2);
   return walker.rows;
 }
@@ -216,44 +261,58 @@ interface ProjectRowsInput {
 // A build of a project's rows with what it looked at.
 interface RowsBuild extends ProjectRowsInput {
   rows: ListViewRow[];
-  lookups: TaskLookup[];
+  sources: (Task | StoredGroup | null)[];
+  lookups: Lookups;
 }
 
 // The rows of a project's top-level list: each entry walked as a group, whatever its type. The
 // add-group row follows every top-level group but the last, and only when there are several.
-function buildProject(input: ProjectRowsInput, memory: RowMemory, addRows: Map<string, AddRow>): RowsBuild {
+function buildProject(input: ProjectRowsInput, previous: RowsBuild | null): RowsBuild {
   const { list, groups, tasks, canEdit, showCompleted, showEmptyGroups, newGroupIds } = input;
   const options = { showCompleted, showEmptyGroups, newGroupIds, showAddTask: canEdit, showAddGroup: false };
-  const walker = new RowWalker(groups, tasks, options, memory, addRows);
+  const reuse = previous ? new RowReuse(previous.rows, previous.sources) : null;
+  const walker = new RowWalker(groups, tasks, options, reuse);
   list.forEach((entry, index) => {
     const showAddGroup = canEdit && list.length > 1 && index !== list.length - 1;
     walker.group(entry.id, index + 1, 1, showAddGroup);
   });
-  return { ...input, rows: walker.rows, lookups: walker.lookups };
+  return { ...input, rows: walker.rows, sources: walker.sources, lookups: walker.lookups };
 }
 
 // When only tasks changed since the last build, the rows stay where they are unless a task the
 // walk looked up was shown and now is not, or the other way round (then the walk runs again):
 // each changed task that drew a row gets a new row in its place, and every other row is the same
-// object. No changed task among the rows gives the very same list.
-function rowsAfterTaskChanges(previous: RowsBuild, tasks: TaskMap, memory: RowMemory): RowsBuild | null {
+// object. No changed task among the rows gives the very same list. The tasks to look at are those
+// the task slice says it changed since, or, where it cannot say, every task the walk looked up.
+function rowsAfterTaskChanges(previous: RowsBuild, tasks: TaskMap): RowsBuild | null {
+  const { ids, records, isShown, rowIndexes, positions, depths } = previous.lookups;
+  const changedKeys = tasksChangedSince(previous.tasks, tasks);
+  const toCheck = changedKeys
+    ? [...changedKeys].flatMap((key) => lookupsOf(previous.lookups, key))
+    : ids.map((_id, index) => index);
   let rows: ListViewRow[] | null = null;
-  let lookups: TaskLookup[] | null = null;
-  const before = previous.lookups;
-  for (let index = 0; index < before.length; index += 1) {
-    const lookup = before[index];
-    const record = tasks[lookup.id];
-    if (record === lookup.record) continue;
-    const isShown = isShownTask(record, previous.showCompleted);
-    if (isShown !== lookup.isShown) return null;
-    lookups ??= before.slice();
-    lookups[index] = { ...lookup, record };
-    if (lookup.rowIndex >= 0) {
-      rows ??= previous.rows.slice();
-      rows[lookup.rowIndex] = taskRow(memory, lookup.id, record!, lookup.position, lookup.depth);
-    }
+  let sources: RowsBuild['sources'] | null = null;
+  let changed: (Task | undefined)[] | null = null;
+  for (const index of toCheck) {
+    const record = tasks[ids[index]];
+    if (record === records[index]) continue;
+    if (isShownTask(record, previous.showCompleted) !== isShown[index]) return null;
+    changed ??= records.slice();
+    changed[index] = record;
+    const rowIndex = rowIndexes[index];
+    if (rowIndex < 0) continue;
+    rows ??= previous.rows.slice();
+    sources ??= previous.sources.slice();
+    rows[rowIndex] = taskRow(ids[index], record!, positions[index], taskLevel(record!, depths[index]));
+    sources[rowIndex] = record!;
   }
-  return { ...previous, tasks, rows: rows ?? previous.rows, lookups: lookups ?? previous.lookups };
+  return {
+    ...previous,
+    tasks,
+    rows: rows ?? previous.rows,
+    sources: sources ?? previous.sources,
+    lookups: changed ? { ...previous.lookups, records: changed } : previous.lookups,
+  };
 }
 
 const onlyTasksChanged = (previous: RowsBuild, input: ProjectRowsInput) =>
@@ -264,28 +323,24 @@ const onlyTasksChanged = (previous: RowsBuild, input: ProjectRowsInput) =>
   previous.showEmptyGroups === input.showEmptyGroups &&
   previous.newGroupIds === input.newGroupIds;
 
-// The row builder's memory: its last build, the rows made per record and the add rows.
+// The row builder's memory: its last build.
 let lastBuild: RowsBuild | null = null;
-let rowMemory: RowMemory = new WeakMap();
-let addRowMemory = new Map<string, AddRow>();
 
-// Forgets every row made so far: the next build starts cold.
+// Forgets the last build: the next one starts cold.
 export function clearRowsMemory(): void {
   lastBuild = null;
-  rowMemory = new WeakMap();
-  addRowMemory = new Map();
 }
 
 function projectRows(input: ProjectRowsInput): ListViewRow[] {
   if (lastBuild && onlyTasksChanged(lastBuild, input)) {
     if (lastBuild.tasks === input.tasks) return lastBuild.rows;
-    const updated = rowsAfterTaskChanges(lastBuild, input.tasks, rowMemory);
+    const updated = rowsAfterTaskChanges(lastBuild, input.tasks);
     if (updated) {
       lastBuild = updated;
       return updated.rows;
     }
   }
-  lastBuild = buildProject(input, rowMemory, addRowMemory);
+  lastBuild = buildProject(input, lastBuild);
   return lastBuild.rows;
 }
 

@@ -11,6 +11,7 @@ import {
   TASKS_UPDATED,
   type TaskAction,
 } from './actions';
+import { noteTasksStep } from './changes';
 
 export type TasksState = Record<string, Task>;
 
@@ -39,6 +40,7 @@ function mergeRecord<T extends Record<string, unknown>>(stored: T, incoming: Rec
 
 function withTasksMerged(state: TasksState, incoming: Record<string, Task>): TasksState {
   let next: TasksState | null = null;
+  const changed: string[] = [];
   for (const key of Object.keys(incoming)) {
     const task = incoming[key];
     if (!task || !isRecordId(task.id)) continue;
@@ -47,9 +49,12 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
     if (merged !== stored) {
       next ??= { ...state };
       next[key] = merged as Task;
+      changed.push(key);
     }
   }
-  return next ?? state;
+  if (!next) return state;
+  noteTasksStep(next, state, changed);
+  return next;
 }
 
 // A shallow merge: each key of the payload replaces the stored value whole. A task whose id is not
@@ -59,7 +64,9 @@ function withTaskLaidOver(state: TasksState, task: Task): TasksState {
   const stored = state[task.id];
   const keys = Object.keys(task) as (keyof Task)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
-  return { ...state, [task.id]: { ...stored, ...task } };
+  const next = { ...state, [task.id]: { ...stored, ...task } };
+  noteTasksStep(next, state, [String(task.id)]);
+  return next;
 }
 
 export function tasksReducer(state: TasksState = initialTasks, action: AppAction): TasksState {
@@ -72,6 +79,7 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
     case TASK_DELETED: {
       if (!isRecordId(action.payload.id) || !Object.hasOwn(state, action.payload.id)) return state;
       const { [action.payload.id]: _removed, ...rest } = state;
+      noteTasksStep(rest, state, [String(action.payload.id)]);
       return rest;
     }
     case TASK_CONVERTED_TO_SUBGROUP: {
@@ -81,7 +89,9 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
       const stored = state[task.id];
       if (!stored) return state;
       const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
-      return { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+      const next = { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+      noteTasksStep(next, state, [String(task.id)]);
+      return next;
     }
     default:
       otherAction<TaskAction>(action);
