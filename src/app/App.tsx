@@ -35,7 +35,7 @@ type Tree = typeof import('./AppTree');
 
 // The rest of the app. A script that cannot be loaded (the network is down) is asked for again,
 // less often each time, while the start screen stays.
-export async function loadTree(isCancelled: () => boolean): Promise<Tree | null> {
+async function loadTree(isCancelled: () => boolean): Promise<Tree | null> {
   for (let attempt = 0; !isCancelled(); attempt += 1) {
     try {
       return await importAppTree();
