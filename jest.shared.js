@@ -5,7 +5,7 @@
 process.env.TZ = 'America/Los_Angeles';
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|uuid|jose|hono|@hono|@aws-amplify|aws-amplify|@smithy|@aws-sdk|@aws-crypto|redux|react-redux|redux-thunk|reselect|immer|dayjs))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|uuid|jose|hono|@hono|@aws-amplify|aws-amplify|@smithy|@aws-sdk|@aws-crypto|redux|react-redux|redux-thunk|reselect|immer|dayjs|@ronradtke))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

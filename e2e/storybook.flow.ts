@@ -70,7 +70,7 @@ test('every story draws in the app faces and icons', async ({ page }, testInfo) 
   let index = 1;
   for (const label of labels) {
     await openStory(page, label);
-    // Pictures and faces settle before the picture is taken.
+    // Pictures, faces and messages settle before the picture is taken.
     await page.evaluate(() => document.fonts.ready);
     await expect
       .poll(() =>
@@ -81,6 +81,8 @@ test('every story draws in the app faces and icons', async ({ page }, testInfo) 
         ),
       )
       .toBe(true);
+    // Messages show as plain text until the markdown renderer has loaded.
+    await expect(page.getByTestId('markdown-loading')).toHaveCount(0);
     const name = label.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     await page.screenshot({ path: testInfo.outputPath(`${String(index).padStart(2, '0')}-${name}.png`) });
     index += 1;

@@ -1,5 +1,5 @@
 // Waits shared by the browser flows.
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Waits for a sliding element to come to rest.
 export async function settled(target: Locator): Promise<void> {
@@ -27,3 +27,29 @@ export const FACES = [
   'graphik-800-black',
   'ov_mobile_icon',
 ];
+
+// Signs in from the splash screen and waits for the signed-in app.
+export async function signInFromSplash(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await expect(logIn).toBeVisible();
+  await settled(logIn);
+  await logIn.tap();
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+}
+
+// Holds a touch on the element until `shown` appears (a long press), then lets it go as a
+// cancelled touch, so that lifting it taps nothing of what the long press opened.
+export async function longPress(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(shown).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+}

@@ -164,3 +164,105 @@ SAMPLE_PEOPLE.forEach((colour, index) => {
     }),
   );
 });
+
+// Coverage of a stroke of the given width along the segment from (x1, y1) to (x2, y2), with
+// rounded ends.
+function strokeCoverage(x: number, y: number, x1: number, y1: number, x2: number, y2: number, width: number): number {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.min(1, Math.max(0, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  const d = Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy));
+  return Math.min(1, Math.max(0, width / 2 - d + 0.5));
+}
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  radius: number;
+}
+
+// Signed distance to the edge of a rounded rectangle: negative inside.
+function roundedBoxDistance(x: number, y: number, { left, top, width, height, radius }: Box): number {
+  const cx = Math.min(Math.max(x, left + radius), left + width - radius);
+  const cy = Math.min(Math.max(y, top + radius), top + height - radius);
+  const inner = x > left + radius && x < left + width - radius && y > top + radius && y < top + height - radius;
+  if (inner) return -Math.min(x - left, left + width - x, y - top, top + height - y);
+  return Math.hypot(x - cx, y - cy) - radius;
+}
+
+// Coverage of the outline of a rounded rectangle.
+function roundedBoxCoverage(x: number, y: number, box: Box, line: number): number {
+  return Math.min(1, Math.max(0, line / 2 - Math.abs(roundedBoxDistance(x, y, box)) + 0.5));
+}
+
+const ink = (colour: Rgba, coverage: number): Rgba => [colour[0], colour[1], colour[2], Math.round(255 * coverage)];
+
+// The progress box's check mark, drawn at three times its 9.4 by 7.175 points: grey on the white
+// square, white once the task is done.
+function checkmark(colour: Rgba): PNG {
+  const width = 28;
+  const height = 22;
+  return draw(width, height, (x, y) =>
+    ink(colour, Math.max(strokeCoverage(x, y, 3, 11, 10.5, 18.5, 4), strokeCoverage(x, y, 10.5, 18.5, 25, 3.5, 4))),
+  );
+}
+save('checkmark.png', checkmark([0xc4, 0xc9, 0xce, 255]));
+save('checkmark-complete.png', checkmark([255, 255, 255, 255]));
+
+// The group row's folding arrow, pointing down, at three times its 10 by 7 points.
+save(
+  'down-arrow.png',
+  draw(30, 21, (x, y) =>
+    ink(
+      [0x62, 0x67, 0x6d, 255],
+      Math.max(strokeCoverage(x, y, 4, 5, 15, 16, 4.5), strokeCoverage(x, y, 15, 16, 26, 5, 4.5)),
+    ),
+  ),
+);
+
+// The empty day: a calendar page with no tasks on it.
+{
+  const size = 240;
+  // Drawn in the upper part: the list pulls its message up over the empty lower part.
+  const frame = { left: 40, top: 24, width: 160, height: 136, radius: 14 };
+  const blue: Rgba = [0x56, 0xbf, 0xd9, 255];
+  const grey: Rgba = [0xc9, 0xce, 0xd3, 255];
+  save(
+    'empty_projects.png',
+    draw(size, size, (x, y) => {
+      const outline = roundedBoxCoverage(x, y, frame, 6);
+      const header = y <= frame.top + 30 && roundedBoxDistance(x, y, frame) < 0;
+      const rings = Math.max(strokeCoverage(x, y, 84, 10, 84, 36, 8), strokeCoverage(x, y, 156, 10, 156, 36, 8));
+      const lines = Math.max(
+        strokeCoverage(x, y, 70, 84, 170, 84, 8),
+        strokeCoverage(x, y, 70, 108, 146, 108, 8),
+        strokeCoverage(x, y, 70, 132, 122, 132, 8),
+      );
+      let pixel: Rgba = [255, 255, 255, 0];
+      if (header) pixel = [0xdd, 0xf2, 0xf7, 255];
+      if (lines > 0) pixel = blend(pixel[3] === 0 ? [grey[0], grey[1], grey[2], 0] : pixel, grey, lines);
+      if (outline > 0) pixel = blend(pixel[3] === 0 ? [blue[0], blue[1], blue[2], 0] : pixel, blue, outline);
+      if (rings > 0) pixel = blend(pixel[3] === 0 ? [blue[0], blue[1], blue[2], 0] : pixel, blue, rings);
+      return pixel;
+    }),
+  );
+}
+
+// The add rows' round plus, in the accent colour and in the dark grey, at three times 20 points.
+function circlePlus(colour: Rgba): PNG {
+  const size = 60;
+  return draw(size, size, (x, y) =>
+    ink(
+      colour,
+      Math.max(
+        ringCoverage(x, y, 30, 30, 28, 24),
+        strokeCoverage(x, y, 30, 17, 30, 43, 4),
+        strokeCoverage(x, y, 17, 30, 43, 30, 4),
+      ),
+    ),
+  );
+}
+save('circle-plus.png', circlePlus([0x56, 0xbf, 0xd9, 255]));
+save('circle-plus-dark.png', circlePlus([0x62, 0x67, 0x6d, 255]));

@@ -346,9 +346,10 @@ const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkY
 // Threads of the Website Relaunch project: the demo user has unread comments on two tasks and on
 // the project, is mentioned on one of them, pinned a note on another, and two tasks hold a
 // document (one of them uploaded with a comment).
-function demoThreads(now: Date): Partial<SeedData> {
+// Comments of a scenario, dated so many hours before its `now`.
+export function commentMaker(now: Date) {
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
-  const comment = (
+  return (
     id: number,
     [kind, targetId]: [CommentRecord['target_kind'], number],
     addedBy: number,
@@ -367,6 +368,11 @@ function demoThreads(now: Date): Partial<SeedData> {
     attached_document_version_ids: [],
     ...extra,
   });
+}
+
+function demoThreads(now: Date): Partial<SeedData> {
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
+  const comment = commentMaker(now);
   const wireframeKey = newFileKey();
   const scheduleKey = newFileKey();
   return {

@@ -1,8 +1,10 @@
 import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
+import { documentsScenario } from './documents';
 
 export const scenarios = {
   default: defaultScenario,
+  documents: documentsScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -2,6 +2,7 @@
 // them. A file is served at /files/{key}/{name}; its key is random, so its address is what
 // grants access to it (as pictures and viewers load it without the bearer token).
 import type { Db } from './db';
+import { fileIconAddress } from './previews';
 import type { CommentRecord, DocumentRecord, DocumentVersionRecord } from './records';
 
 type Kind = CommentRecord['target_kind'];
@@ -46,14 +47,17 @@ function targetTypeOf(db: Db, kind: Kind, targetId: number): string {
 export function presentVersion(db: Db, version: DocumentVersionRecord, origin: string) {
   const document = db.documents.get(version.document_id);
   const file = db.files.get(version.file_key);
-  const address = fileAddress(origin, version.file_key, version.name);
+  // A version kept elsewhere has its address as stored; a picture is its own thumbnail, any
+  // other file shows the generic file icon.
+  const address = version.download_url ?? fileAddress(origin, version.file_key, version.name);
+  const isPicture = !version.download_url && !!file?.content_type.startsWith('image/');
   return {
     id: version.id,
     document_id: version.document_id,
     name: version.name,
     description: version.description,
     download_url: address,
-    thumbnail_url: file?.content_type.startsWith('image/') ? address : null,
+    thumbnail_url: isPicture ? address : fileIconAddress(origin, version.name),
     version_date: version.version_date,
     added_by: db.userSummary(version.added_by),
     target: document ? targetTypeOf(db, document.target_kind, document.target_id) : null,

@@ -173,6 +173,8 @@ export interface DocumentVersionRecord {
   file_key: string;
   version_date: string;
   added_by: number;
+  // The address of a version kept elsewhere, sent as stored in place of the stored file's.
+  download_url?: string;
 }
 
 // An uploaded file, kept in memory. Its key is random and unguessable: the file's address holds

@@ -1,3 +1,7 @@
+// Component tests draw whole screens, and the first test of a file also pays for loading its
+// modules; on a loaded machine that can pass Jest's default 5 s, so each test gets 20 s.
+jest.setTimeout(20_000);
+
 // Every test starts with fresh mocks and real timers.
 afterEach(() => {
   jest.useRealTimers();

@@ -31,7 +31,15 @@ test('a new document, then a new version of it; both listed with their files ser
   expect(created.status).toBe(201);
   expect(created.body).toMatchObject({
     id: expect.any(Number),
-    versions: [{ name: 'report.pdf', description: '', target: 'task', target_id: 5003, thumbnail_url: null }],
+    versions: [
+      {
+        name: 'report.pdf',
+        description: '',
+        target: 'task',
+        target_id: 5003,
+        thumbnail_url: `${TEST_ORIGIN}/assets/file_previews/file_icon.php?extension=pdf`,
+      },
+    ],
   });
   expect(created.body.versions[0].added_by).toMatchObject({ id: 1 });
   const documentId = created.body.id;
@@ -130,4 +138,60 @@ test("a comment attaches versions of its own target, served inside it; another t
   expect(comment.body.attached_documents).toEqual([created.body.versions[0]]);
   const foreign = await api('POST', '/task/5003/comments', { message: 'x', attached_documents: '2' });
   expect(foreign.status).toBe(400);
+});
+
+test('the stock previews are served as pictures: the generic file icon and the upload background', async () => {
+  const { call } = setup();
+  for (const path of [
+    '/assets/file_previews/file_icon.php?extension=pdf',
+    '/assets/file_previews/backgrounds/grey1.png',
+  ]) {
+    const reply = await call(`${TEST_ORIGIN}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    expect(Array.from(bytes.slice(1, 4), (byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  }
+});
+
+test('the documents scenario: pictures are their thumbnails, other files the file icon, a stored address is sent as is', async () => {
+  const { api, call, service } = setup();
+  // The default scenario has no such thread.
+  expect((await api('GET', '/task/5007/documents')).body).toEqual([]);
+  service.db.reset('documents');
+  const listed = await api('GET', '/task/5007/documents');
+  const versions = (listed.body as { versions: Record<string, string>[] }[]).flatMap((document) => document.versions);
+  expect(versions.map((version) => version.name)).toEqual([
+    'style-guide-cover.png',
+    'style-guide-cover.png',
+    'brand-guidelines.pdf',
+    'brand-guidelines.pdf',
+    'launch-board.png',
+  ]);
+  const [cover, , guidelines, , launchBoard] = versions;
+  expect(cover.thumbnail_url).toBe(cover.download_url);
+  expect(guidelines.thumbnail_url).toBe(`${TEST_ORIGIN}/assets/file_previews/file_icon.php?extension=pdf`);
+  expect(launchBoard.download_url).toBe('javascript:window.__injected=true');
+  expect(launchBoard.thumbnail_url).toBe(`${TEST_ORIGIN}/assets/file_previews/file_icon.php?extension=png`);
+  const pdf = await call(guidelines.download_url);
+  expect(pdf.headers.get('content-type')).toBe('application/pdf');
+  expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+});
+
+test('pictures, PDFs and plain text open in place, typed as themselves', async () => {
+  const { upload, call } = setup();
+  for (const [name, type, disposition] of [
+    ['notes.txt', 'text/plain', 'inline'],
+    ['plan.pdf', 'application/pdf', 'inline'],
+    ['page.html', 'text/html', 'attachment'],
+    ['data.csv', 'text/csv', 'attachment'],
+  ]) {
+    const created = await upload('/project/100/documents', new File(['x'], name, { type }));
+    const served = await call(created.body.versions[0].download_url);
+    expect([name, served.headers.get('content-type'), served.headers.get('content-disposition')]).toEqual([
+      name,
+      type,
+      disposition,
+    ]);
+  }
 });

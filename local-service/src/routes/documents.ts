@@ -15,8 +15,11 @@ import {
   versionsOf,
 } from '../documents';
 import { fail, idParam, jsonBody, type ServiceEnv } from '../http';
+import { PREVIEWS } from '../previews';
 import type { DocumentRecord, DocumentVersionRecord } from '../records';
 import { targetAccess, type Target } from '../targets';
+
+const INLINE_TYPES = ['image', 'application/pdf', 'text/plain'];
 
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const MAX_NAME_LENGTH = 200;
@@ -169,12 +172,23 @@ export function documentRoutes(api: Hono<ServiceEnv>): void {
   });
 }
 
-// Pictures and PDFs open in place; anything else downloads. Nothing served may run as a page.
+// Pictures, PDFs and plain text open in place; anything else downloads. Nothing served may run as
+// a page (plain text is sent as such, with sniffing off and scripts refused).
 export function fileRoutes(app: Hono<ServiceEnv>): void {
+  for (const [path, picture] of Object.entries(PREVIEWS)) {
+    app.get(path, (c) =>
+      c.body(new Uint8Array(picture), 200, {
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      }),
+    );
+  }
+
   app.get(`${FILES_PATH}/:key/:name`, (c) => {
     const file = c.var.db.files.get(c.req.param('key'));
     if (!file) return fail(c, 404, 'No such file.');
-    const inline = file.content_type.startsWith('image/') || file.content_type === 'application/pdf';
+    const inline = INLINE_TYPES.some((type) => file.content_type === type || file.content_type.startsWith(`${type}/`));
     return c.body(file.content as Uint8Array<ArrayBuffer>, 200, {
       'content-type': file.content_type,
       'content-disposition': inline ? 'inline' : 'attachment',

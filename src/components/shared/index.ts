@@ -34,9 +34,16 @@
 //                   on phones, a dialog of our own on the web)
 //   modal-pickers/  BaseModalPicker, DateModalPicker, TimeModalPicker, DurationModalPicker
 //   color-picker/   ColorSwatch, ColorPickerRow, COLOR_PICKER_CODES
+//   task-slider/    TaskSlider: a task's progress as a slider and a three-digit field, reported
+//                   at the end of a slide and when the field is left
 //   storybook/      the developer story viewer's kit (StoryNavigator mounts route screens in a
 //                   stack of their own); stories live beside their controls as
 //                   <control>.stories.tsx and are listed in src/screens/storybook
 //   backgrounds.ts  getBackgroundScreen, the start-up pictures
 //   screen-background/  ScreenBackground: a start-up picture covering the screen
+//   pictures.ts     the planning controls' pictures (empty day, group arrow, check marks, add rows)
+//
+// The task row family and the day strip, which later screens share, live with My Tasks in
+// src/screens/my-tasks (task-row/, day-list/, day-strip/), since they read edit rights and day
+// rules of the state layer.
 export {};

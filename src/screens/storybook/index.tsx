@@ -6,6 +6,7 @@ import * as DateCalendarStories from '../../components/shared/date-calendar/date
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
+import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
@@ -24,8 +25,14 @@ import {
 } from '../../components/shared/storybook';
 import { PROXIMA_NOVA_BOLD } from '../../components/shared/text/fonts';
 import * as AlertsContainerStories from '../alerts/AlertsContainer.stories';
+import * as DayTaskListStories from '../my-tasks/day-list/day-list.stories';
+import * as DayStripStories from '../my-tasks/day-strip/day-strip.stories';
+import * as TaskRowStories from '../my-tasks/task-row/task-row.stories';
 import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories';
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
+import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
+import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
   ButtonStories,
@@ -34,6 +41,7 @@ const MODULES = [
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
+  TaskSliderStories,
   TextStories,
   IconStories,
   HeaderButtonStories,
@@ -46,6 +54,12 @@ const MODULES = [
   DialogStories,
   DatePickerStories,
   ColorPickerStories,
+  TaskRowStories,
+  DayTaskListStories,
+  DayStripStories,
+  DiscussionStories,
+  PendingFilesStories,
+  DiscussionThreadStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);

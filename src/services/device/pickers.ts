@@ -1,13 +1,25 @@
 // Picking a file to upload: from the document picker, the camera or the photo library. The same
-// calls serve phones and browsers (there they open the browser's file input).
+// calls serve phones and browsers (there they open the browser's file input). They ask for no
+// permission: callers ask first (see src/services/device/permissions.ts), so that a refusal can be
+// explained to the user. A failing picker rejects.
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 // A picked file: its address, and its name when the picker knows one.
 export interface PickedFile {
   uri: string;
   name?: string;
 }
+
+export type ImagePickerOptions = ImagePicker.ImagePickerOptions;
+
+// The camera's and the library's settings for documents: every kind of media on iOS, pictures
+// elsewhere; never the file inlined as base64 text.
+export const DEFAULT_OPTIONS: ImagePickerOptions = {
+  mediaTypes: Platform.OS === 'ios' ? ['images', 'videos', 'livePhotos'] : ['images'],
+  base64: false,
+};
 
 function pickedFile(uri: string, name: string | null | undefined): PickedFile {
   return name ? { uri, name } : { uri };
@@ -25,16 +37,12 @@ export async function pickDocument(): Promise<PickedFile | null> {
   return asset ? pickedFile(asset.uri, asset.name) : null;
 }
 
-// Nothing when the user cancels or refuses the camera.
-export async function takePhoto(): Promise<PickedFile | null> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return null;
-  return firstImage(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }));
+// Nothing when the user cancels. Without options the camera's own defaults apply.
+export async function takePhoto(options?: ImagePickerOptions): Promise<PickedFile | null> {
+  return firstImage(await ImagePicker.launchCameraAsync(options));
 }
 
-// Nothing when the user cancels or refuses the library.
-export async function pickFromLibrary(): Promise<PickedFile | null> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return null;
-  return firstImage(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: 1 }));
+// Nothing when the user cancels.
+export async function pickFromLibrary(options: ImagePickerOptions = DEFAULT_OPTIONS): Promise<PickedFile | null> {
+  return firstImage(await ImagePicker.launchImageLibraryAsync(options));
 }

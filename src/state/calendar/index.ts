@@ -180,3 +180,5 @@ export const getProjects = createSelector(
 );
 
 export const calendarSelectors = { selectedDateSelector, getDates, getProjects };
+
+export const calendarActions = { togglePercentage, toggleShowCompleted };

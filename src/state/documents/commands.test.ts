@@ -214,13 +214,34 @@ describe('deleting a version', () => {
     expect((await api.getTask(5004))?.documentInfo?.count).toBe(0);
   });
 
-  test('a refusal is shown in the banner; the local removal stands', async () => {
+  test('a refusal is shown in the banner, and the version and its count come back', async () => {
     useFakeTimeouts();
     const recording = await openThread();
     service.fault({ method: 'DELETE', path: '/v1/task/5004/documents/2', fault: FAILING_ANSWERS[0][1] });
-    await recording.store.dispatch(deleteDocumentVersion(5004, 'task', 2, 2));
-    expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'No such record.' });
+    const refused = recording.store.dispatch(deleteDocumentVersion(5004, 'task', 2, 2));
+    // Gone at once, as the user asked.
     expect(shape(getDiscussionItems(recording.store.getState()))).toEqual(['comment:4']);
+    expect(documentCount(recording)).toBe(0);
+    await refused;
+    expect(alert(recording)).toEqual({ isShown: true, type: 'danger', message: 'No such record.' });
+    expect(shape(getDiscussionItems(recording.store.getState()))).toEqual(['comment:4', 'document:2']);
+    expect(documentCount(recording)).toBe(1);
+  });
+
+  test('a refusal after another thread was opened leaves that thread alone', async () => {
+    useFakeTimeouts();
+    const recording = await openThread();
+    service.fault({
+      method: 'DELETE',
+      path: '/v1/task/5004/documents/2',
+      fault: { kind: 'status', status: 403, body: { errors: [{ message: 'Not yours.' }] } },
+    });
+    const refused = recording.store.dispatch(deleteDocumentVersion(5004, 'task', 2, 2));
+    await recording.store.dispatch(fetchDiscussionItems('task', 5003));
+    const thread = recording.store.getState().discussions.detailDiscussionItems;
+    await refused;
+    expect(recording.store.getState().discussions.detailDiscussionItems).toBe(thread);
+    expect(alert(recording).message).toBe('Not yours.');
   });
 });
 

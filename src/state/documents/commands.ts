@@ -5,7 +5,7 @@ import { api, type DocumentRecord, type DocumentVersion, type TargetType } from 
 import { showError } from '../../store/alerts';
 import { registry } from '../../core/commandContext';
 import type { AppThunk, RootState } from '../../store/types';
-import { isTaskTarget } from '../discussions/commands';
+import { fetchDiscussionItems, isTaskTarget } from '../discussions/commands';
 import { isSameTarget } from '../discussions/thread';
 import { updateTaskDocumentInfo } from '../tasks/commands';
 import { documentVersionAdded, documentVersionDeleted, documentVersionUpdated, pendingFileUpdated } from './actions';
@@ -109,6 +109,11 @@ export function uploadDocumentVersion(
   };
 }
 
+const isHeldThread = (state: RootState, target: TargetType, targetId: number) => {
+  const held = state.discussions.threadTarget;
+  return held !== null && isSameTarget(held, { target, targetId });
+};
+
 // Whether the version is the last one of its document that the held thread knows of. A pending
 // file's removal (no document id) always removes a whole document.
 function isLastVersion(
@@ -129,7 +134,9 @@ function isLastVersion(
 
 // The version leaves at once. An upload that has not finished has no version on the service yet:
 // nothing is sent, and the upload's outcome is removed when it arrives. A refused deletion is
-// shown; the local removal stands. The promise settles when the request has ended.
+// shown, the task's count is set back, and the thread, when it is still the one held, is loaded
+// again, so the version shows again where the service keeps it. The promise settles when the
+// request (and that reload) has ended.
 export function deleteDocumentVersion(
   targetId: number,
   target: TargetType,
@@ -141,12 +148,14 @@ export function deleteDocumentVersion(
     if (isTemporaryId(versionId)) {
       context.session(removedUploads).add(versionId);
     } else {
-      sent = api.deleteDocumentVersion(targetId, target, versionId).then(ignore, (error: unknown) => {
+      const counted =
+        isTaskTarget(target) && isLastVersion(getState(), target, targetId, documentId, Number(versionId));
+      sent = api.deleteDocumentVersion(targetId, target, versionId).then(ignore, async (error: unknown) => {
         dispatch(showError(error, DELETE_FAILED_MESSAGE));
+        if (counted) dispatch(updateTaskDocumentInfo(targetId, { count: 1 }));
+        if (isHeldThread(getState(), target, targetId)) await dispatch(fetchDiscussionItems(target, targetId));
       });
-      if (isTaskTarget(target) && isLastVersion(getState(), target, targetId, documentId, Number(versionId))) {
-        dispatch(updateTaskDocumentInfo(targetId, { count: -1 }));
-      }
+      if (counted) dispatch(updateTaskDocumentInfo(targetId, { count: -1 }));
     }
     dispatch(documentVersionDeleted({ targetId, target, documentId, versionId }));
     return sent;

@@ -3,3 +3,4 @@ export * from './commands';
 export * from './dayList';
 export * from './reducer';
 export * from './selectors';
+export * from './groups';

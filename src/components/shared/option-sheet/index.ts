@@ -36,7 +36,12 @@ export function useOptionSheet(): ShowOptionSheet {
             messageTextStyle: MESSAGE_STYLE,
             useModal: true,
           },
-          (index?: number) => resolve(typeof index === 'number' ? index : null),
+          // The answer comes once the sheet's own closing has settled: the provider calls back
+          // before its state says it is closed, and would otherwise hold back (and then drop) a
+          // sheet asked for in answer to this one.
+          (index?: number) => {
+            setTimeout(() => resolve(typeof index === 'number' ? index : null), 0);
+          },
         );
       }),
     [showActionSheetWithOptions],

@@ -9,3 +9,4 @@ export {
   type LayoutTransition,
   type OpenExternal,
 } from './types';
+export { isSafeDocumentUrl, safeDocumentUrl } from './documentAddress';

@@ -1,0 +1,113 @@
+// `TaskSlider`: one task's progress as a slider from 0 to 100 in the task's colours beside a
+// three-digit field and "%". It keeps its own value while the user works it and reports the final
+// value only when a slide ends or the field is left.
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
+import { MILESTONE_COLOR } from '../../../core/palette';
+import { digitsOnly, progressForType, readPercent } from '../../../core/progress';
+import { Input } from '../input';
+import { BoldText } from '../text';
+import { GRAPHIK_700_BOLD } from '../text/fonts';
+import { colorForCode } from '../theme/colors';
+
+export interface TaskSliderProps {
+  percentComplete: number;
+  // A palette code; one the palette lacks draws in the empty "none" colour.
+  color?: string | null;
+  // "milestone" moves between 0 and 100 only, in the milestone colours; absent counts as "task".
+  type?: string | null;
+  disabled?: boolean;
+  onChangeProgress: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FIELD_CHARACTERS = 3;
+
+export function TaskSlider({
+  percentComplete,
+  color,
+  type,
+  disabled = false,
+  onChangeProgress,
+  style,
+  testID = 'task-slider',
+}: TaskSliderProps) {
+  const isMilestone = type === MILESTONE;
+  const shades = colorForCode(isMilestone ? MILESTONE_COLOR : color);
+  const [value, setValue] = useState(percentComplete);
+  const [text, setText] = useState(String(percentComplete));
+  // Both follow the property whenever it changes from outside.
+  const [shown, setShown] = useState(percentComplete);
+  if (shown !== percentComplete) {
+    setShown(percentComplete);
+    setValue(percentComplete);
+    setText(String(percentComplete));
+  }
+
+  const show = (next: number) => {
+    setValue(next);
+    setText(String(next));
+  };
+
+  const report = (next: number) => {
+    const sent = progressForType(next, type);
+    show(sent);
+    onChangeProgress(sent);
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <Slider
+        testID={`${testID}-slider`}
+        accessibilityLabel="Progress"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={100}
+        step={isMilestone ? 100 : 5}
+        value={value}
+        disabled={disabled}
+        minimumTrackTintColor={shades.dark}
+        maximumTrackTintColor={shades.light}
+        thumbTintColor={shades.light}
+        onValueChange={(next) => show(Math.round(next))}
+        onSlidingComplete={(next) => report(Math.round(next))}
+      />
+      <Input
+        testID={`${testID}-field`}
+        accessibilityLabel="Percent complete"
+        style={styles.field}
+        value={text}
+        editable={!disabled}
+        maxLength={FIELD_CHARACTERS}
+        keyboardType={NUMBER_PAD_KEYBOARD_TYPE}
+        keyboardAppearance="dark"
+        selectTextOnFocus
+        onChangeText={(typed) => setText(digitsOnly(typed))}
+        onBlur={() => report(readPercent(text))}
+      />
+      <BoldText family="graphik" style={styles.percent}>
+        %
+      </BoldText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1, height: 40 },
+  field: {
+    width: 30,
+    height: 30,
+    textAlign: 'right',
+    fontFamily: GRAPHIK_700_BOLD,
+    fontSize: 12,
+    color: '#000',
+  },
+  percent: { fontSize: 12, marginLeft: 1 },
+});
+
+export default TaskSlider;

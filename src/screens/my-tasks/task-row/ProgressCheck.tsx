@@ -1,0 +1,281 @@
+// `ProgressCheck`: a task's progress box, or a milestone's diamond. A tap ticks the task to 100
+// or back to 0; in percentage mode a value can be typed. The fill, the box width and the
+// expected-progress mark animate on the JavaScript driver; the pulse on the native one.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Input, type InputHandle } from '../../../components/shared/input';
+import { CHECKMARK, CHECKMARK_COMPLETE } from '../../../components/shared/pictures';
+import { NATIVE_DRIVER } from '../../../components/shared/platform';
+import { RegularText } from '../../../components/shared/text';
+import { colorForCode } from '../../../components/shared/theme';
+import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
+import { MILESTONE_COLOR } from '../../../core/palette';
+import { digitsOnly, progressForType, readPercent } from '../../../core/progress';
+import { ABSORB_TAP } from './absorbTap';
+import {
+  BOX_AREA_HEIGHT,
+  BOX_HEIGHT,
+  boxWidthFor,
+  CHECKBOX_WIDTH,
+  expectedWidth,
+  FILL_DURATION_MS,
+  PULSE_SCALE,
+  PULSE_STEP_MS,
+  widthForProgress,
+} from './progressBox';
+
+export interface ProgressCheckProps {
+  canEdit: boolean;
+  // A palette code; "none" when absent or unknown.
+  color?: string | null;
+  expectedPercentComplete?: number | null;
+  onPercentChange: (value: number) => void;
+  percentComplete: number;
+  showPercentage?: boolean;
+  // Added to the box.
+  style?: StyleProp<ViewStyle>;
+  type?: string | null;
+  // Names the box for screen readers, usually the task's name.
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const FIELD_CHARACTERS = 3;
+const DIAMOND_BORDER = PixelRatio.get() === 3 ? 1 : 0.5;
+
+const moveWidth = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: FILL_DURATION_MS, useNativeDriver: false });
+
+export function ProgressCheck({
+  canEdit,
+  color = 'none',
+  expectedPercentComplete,
+  onPercentChange,
+  percentComplete,
+  showPercentage = false,
+  style,
+  type,
+  accessibilityLabel,
+  testID,
+}: ProgressCheckProps) {
+  const isMilestone = type === MILESTONE;
+  const boxWidth = boxWidthFor(showPercentage);
+  const [text, setText] = useState(String(percentComplete));
+  const [complete, setComplete] = useState(percentComplete === 100);
+  const [fill] = useState(() => new Animated.Value(widthForProgress(percentComplete, boxWidth)));
+  const [box] = useState(() => new Animated.Value(boxWidth));
+  const [mark] = useState(() => new Animated.Value(expectedWidth(expectedPercentComplete, boxWidth)));
+  const [pulse] = useState(() => new Animated.Value(1));
+  // Where the fill is heading: a tick's grow only completes the box while it still heads for 100.
+  const target = useRef(percentComplete);
+  const field = useRef<InputHandle>(null);
+  const shown = useRef({ percentComplete, showPercentage, expectedPercentComplete });
+  // Animations end (and call back) when the row goes away; nothing starts after that.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runPulse = useCallback(() => {
+    pulse.stopAnimation();
+    pulse.setValue(1);
+    Animated.sequence([
+      Animated.timing(pulse, { toValue: PULSE_SCALE, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
+    ]).start(({ finished }) => {
+      // An interrupted pulse never leaves the square enlarged.
+      if (!finished && mounted.current) pulse.setValue(1);
+    });
+  }, [pulse]);
+
+  const send = (value: number) => onPercentChange(progressForType(value, type));
+
+  const toggle = () => {
+    if (complete) {
+      send(0);
+      setComplete(false);
+      target.current = 0;
+      moveWidth(fill, 0).start();
+      return;
+    }
+    send(100);
+    target.current = 100;
+    // The end callback runs whether the grow ran its course or another fill animation replaced it.
+    moveWidth(fill, boxWidth).start(() => {
+      if (!mounted.current || target.current !== 100) return;
+      setComplete(true);
+      runPulse();
+    });
+  };
+
+  const leaveField = () => {
+    const value = readPercent(text);
+    setText(String(value));
+    if (value === percentComplete) return;
+    send(value);
+    if ((value === 100) !== complete) {
+      setComplete(value === 100);
+      runPulse();
+    }
+  };
+
+  // Changes from outside: a new mode resizes the box, its fill and the mark together; a new
+  // progress resets the text and the complete flag and moves the fill.
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { percentComplete, showPercentage, expectedPercentComplete };
+    const width = boxWidthFor(showPercentage);
+    if (before.percentComplete !== percentComplete) {
+      setText(String(percentComplete));
+      setComplete(percentComplete === 100);
+      target.current = percentComplete;
+    }
+    if (before.showPercentage !== showPercentage) {
+      Animated.parallel([
+        moveWidth(box, width),
+        moveWidth(fill, widthForProgress(percentComplete, width)),
+        moveWidth(mark, expectedWidth(expectedPercentComplete, width)),
+      ]).start();
+      return;
+    }
+    if (before.percentComplete !== percentComplete) moveWidth(fill, widthForProgress(percentComplete, width)).start();
+    if (before.expectedPercentComplete !== expectedPercentComplete)
+      moveWidth(mark, expectedWidth(expectedPercentComplete, width)).start();
+  }, [percentComplete, showPercentage, expectedPercentComplete, box, fill, mark]);
+
+  const checkbox = {
+    accessible: true,
+    accessibilityRole: 'checkbox' as const,
+    accessibilityLabel,
+    'aria-checked': complete,
+    'aria-disabled': !canEdit,
+    testID,
+  };
+  // A box the user may not change takes the tap and does nothing with it.
+  const Touch = canEdit ? Pressable : View;
+  const touch = canEdit ? { onPress: toggle } : ABSORB_TAP;
+
+  if (isMilestone) {
+    const shades = colorForCode(MILESTONE_COLOR);
+    return (
+      <View style={styles.area}>
+        <Touch {...checkbox} {...touch} style={[styles.milestone, { backgroundColor: shades.light }, style]}>
+          <View
+            testID={testID && `${testID}-diamond`}
+            style={[
+              styles.diamond,
+              { borderColor: shades.dark, borderWidth: DIAMOND_BORDER },
+              complete && { backgroundColor: shades.dark },
+            ]}
+          />
+        </Touch>
+      </View>
+    );
+  }
+
+  const shades = colorForCode(color);
+  return (
+    <View style={styles.area}>
+      <Animated.View testID={testID && `${testID}-mark`} style={[styles.mark, { width: mark }]} />
+      <Animated.View style={[styles.box, { width: box, backgroundColor: shades.light }, style]}>
+        <Animated.View
+          testID={testID && `${testID}-fill`}
+          style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
+        />
+        <Touch {...checkbox} {...touch} style={styles.toggleArea}>
+          <Animated.View
+            testID={testID && `${testID}-check`}
+            style={[styles.check, complete && styles.checkComplete, { transform: [{ scale: pulse }] }]}
+          >
+            <Image source={complete ? CHECKMARK_COMPLETE : CHECKMARK} style={styles.checkmark} />
+          </Animated.View>
+        </Touch>
+        {showPercentage ? (
+          <Pressable
+            accessible={false}
+            style={styles.fieldArea}
+            onPress={canEdit ? () => field.current?.focus() : undefined}
+          >
+            <Input
+              ref={field}
+              testID={testID && `${testID}-field`}
+              accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, percent complete` : 'Percent complete'}
+              style={styles.field}
+              value={text}
+              editable={canEdit}
+              maxLength={FIELD_CHARACTERS}
+              keyboardType={NUMBER_PAD_KEYBOARD_TYPE}
+              keyboardAppearance="dark"
+              selectTextOnFocus
+              onChangeText={(typed) => setText(digitsOnly(typed))}
+              onBlur={leaveField}
+            />
+            <RegularText style={styles.percent}>%</RegularText>
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: BOX_AREA_HEIGHT, justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: BOX_AREA_HEIGHT,
+    borderRightWidth: 0.5,
+    borderRightColor: 'rgba(0,0,0,0.25)',
+  },
+  box: { height: BOX_HEIGHT, borderRadius: 1.94, flexDirection: 'row', overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: BOX_HEIGHT,
+    borderTopLeftRadius: 2,
+    borderBottomLeftRadius: 2,
+  },
+  fillComplete: { borderRadius: 2 },
+  toggleArea: { width: CHECKBOX_WIDTH, height: BOX_HEIGHT, justifyContent: 'center', paddingLeft: 4 },
+  check: {
+    width: 18,
+    height: 17.44,
+    borderRadius: 1.94,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkComplete: {
+    backgroundColor: 'rgba(0,0,0,0.21)',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: 'rgba(255,255,255,0.77)',
+  },
+  checkmark: { width: 9.4, height: 7.175 },
+  fieldArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 3 },
+  field: {
+    width: 7 * FIELD_CHARACTERS,
+    height: BOX_HEIGHT,
+    paddingVertical: 5,
+    textAlign: 'right',
+    color: 'rgba(0,0,0,0.69)',
+    fontSize: 11,
+  },
+  percent: { color: 'rgba(0,0,0,0.69)', fontSize: 11 },
+  milestone: {
+    width: CHECKBOX_WIDTH,
+    height: BOX_HEIGHT,
+    borderRadius: 1.94,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  diamond: { width: 12, height: 12, backgroundColor: '#fff', transform: [{ rotate: '-45deg' }] },
+});
+
+export default ProgressCheck;
