@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, IDENTITY_ORIGIN, resetScenario } from './control';
-import { settled } from './ui';
+import { myTasksHome, openLogin, openSideMenu, openSplash, sideMenu, signIn } from './session';
 
 // What the page sends to the service and the identity pool, in order ("identity InitiateAuth",
 // "GET /v1/current_user"); the analytics and monitoring events posted to the local collector
@@ -25,23 +25,14 @@ function watchRequests(page: Page): string[] {
 
 const count = (sent: string[], entry: string) => sent.filter((item) => item === entry).length;
 
-async function openSplash(page: Page): Promise<void> {
-  await page.goto('/');
-  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
-  await expect(logIn).toBeVisible();
-  await settled(logIn);
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await openSplash(page);
-  await page.getByRole('button', { name: 'Log In', exact: true }).tap();
-  await expect(page.getByLabel('Email')).toBeFocused();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+// The name of the user the next sign-in loads, as the service sends it.
+function signedInName(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => response.url().endsWith('/v1/current_user') && response.request().method() === 'GET')
+    .then(async (response) => {
+      const user = (await response.json()) as { first_name: string; last_name: string };
+      return `${user.first_name} ${user.last_name}`;
+    });
 }
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -91,9 +82,11 @@ test('the splash, then a sign-in with the demo account reaches the app with the 
   await expect(page.getByLabel('Password')).toBeFocused();
   await page.getByLabel('Password').fill(DEMO.password);
   await page.screenshot({ path: testInfo.outputPath('03-login-filled.png') });
+  const name = signedInName(page);
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
 
-  await expect(page.getByTestId('signed-in-home-name')).toHaveText(DEMO.name);
+  await expect(myTasksHome(page)).toBeVisible();
+  expect(await name).toBe(DEMO.name);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('04-app.png') });
   expect(count(sent, 'identity InitiateAuth')).toBe(1);
@@ -157,7 +150,7 @@ test('pressing again while signing in sends no second request', async ({ page, r
   await busy.tap();
   await page.getByLabel('Password').press('Enter');
 
-  await expect(page.getByTestId('signed-in-home-name')).toHaveText(DEMO.name);
+  await expect(myTasksHome(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(count(sent, 'identity InitiateAuth')).toBe(1);
   expect(count(sent, 'GET /v1/current_user')).toBe(1);
@@ -185,8 +178,10 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
 
   await page.getByLabel('Confirm Password').fill(password);
   await page.screenshot({ path: testInfo.outputPath('03-sign-up-filled.png') });
+  const newName = signedInName(page);
   await page.getByRole('button', { name: 'Sign Up for Free' }).tap();
-  await expect(page.getByTestId('signed-in-home-name')).toHaveText('Robin Park');
+  await expect(myTasksHome(page)).toBeVisible();
+  expect(await newName).toBe('Robin Park');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('04-app.png') });
 
@@ -198,23 +193,26 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
   expect(sources).toHaveLength(1);
   expect(sources[0].traits).toEqual({ signupSource: 'mobile' });
 
-  await page.getByRole('button', { name: 'Sign Out' }).tap();
+  await openSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Logout' }).tap();
   await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Log In', exact: true }).tap();
   await expect(page.getByLabel('Email')).toBeFocused();
+  const againName = signedInName(page);
   await signIn(page, email, password);
-  await expect(page.getByTestId('signed-in-home-name')).toHaveText('Robin Park');
+  await expect(myTasksHome(page)).toBeVisible();
+  expect(await againName).toBe('Robin Park');
   await page.screenshot({ path: testInfo.outputPath('05-signed-in-again.png') });
 });
 
-test('the sign-up screen and the login screen replace each other above the splash', async ({ page }) => {
+test('the sign-up screen and the login screen replace each other', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Create an Account' }).tap();
   await expect(page.getByLabel('Your Name')).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Return to Login' }).tap();
-  await expect(page.getByLabel('Email')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Sign Up for Free' })).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Your Name')).toHaveCount(0);
 });
 
 test('the terms and privacy links open the site in a new tab', async ({ page, context }) => {

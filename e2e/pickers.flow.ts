@@ -3,6 +3,7 @@
 // and a duration through the web stand-ins, a day on the bottom sheet, and a task colour.
 import { expect, test, type Page } from '@playwright/test';
 
+import { openStoryViewer } from './session';
 import { settled } from './ui';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
@@ -20,7 +21,7 @@ async function browserToday(page: Page): Promise<Date> {
 }
 
 async function openStory(page: Page, label: string): Promise<void> {
-  await page.goto('/storybook');
+  await openStoryViewer(page);
   await page.getByRole('button', { name: label, exact: true }).tap();
   await expect(page.getByTestId('story-canvas')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

@@ -4,12 +4,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { openStoryViewer } from './session';
 import { FACES, settled } from './ui';
 
-async function openViewer(page: Page): Promise<void> {
-  await page.goto('/storybook');
-  await expect(page.getByTestId('story-list')).toBeVisible();
-}
+const openViewer = openStoryViewer;
 
 async function openStory(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).tap();
@@ -115,6 +113,8 @@ test('the icon font draws every icon of the set', async ({ page }) => {
 
 test('a failed request shows the danger banner, and a touch dismisses it', async ({ page, request }, testInfo) => {
   await resetScenario(request);
+  // Signed in and the start-up load done, the next task load fails.
+  await openViewer(page);
   const reply = await request.post(`${API_ORIGIN}/__control/faults`, {
     data: {
       method: 'GET',
@@ -125,7 +125,6 @@ test('a failed request shows the danger banner, and a touch dismisses it', async
   });
   expect(reply.ok()).toBe(true);
 
-  await openViewer(page);
   await openStory(page, 'Alert Banner (app): from a failed request');
   await page.getByRole('button', { name: 'Load tasks' }).tap();
 

@@ -20,6 +20,9 @@ export function runSignupToken(env = process.env): string {
   return env.OV_LOCAL_SIGNUP_TOKEN || randomBytes(24).toString('hex');
 }
 
+// The default scenario's company (local-service/scenarios/default.ts).
+const DEMO_COMPANY_ID = 10;
+
 export function appSettings(ports: LocalPorts, signupToken: string): Record<string, string> {
   const apiOrigin = `http://127.0.0.1:${ports.api}`;
   const settings: Record<string, string> = {
@@ -32,6 +35,8 @@ export function appSettings(ports: LocalPorts, signupToken: string): Record<stri
     EXPO_PUBLIC_OV_MONITORING_CLIENT_TOKEN: 'pub00000000000000000000000000000000',
     EXPO_PUBLIC_OV_MONITORING_APPLICATION_ID: '00000000-0000-4000-8000-000000000000',
     EXPO_PUBLIC_OV_PUSH_PROJECT_ID: '00000000-0000-4000-8000-000000000001',
+    // The demo company stands in for the maker's own, so the demo user reaches the staff options.
+    EXPO_PUBLIC_OV_STAFF_COMPANY_ID: String(DEMO_COMPANY_ID),
   };
   for (const pool of ['PRODUCTION', 'STAGING', 'SANDBOX', 'QA']) {
     settings[`EXPO_PUBLIC_OV_POOL_${pool}_ID`] = ids.userPoolId;

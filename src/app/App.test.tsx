@@ -163,19 +163,26 @@ describe('at mount', () => {
   test('listens to reachability, window size and app state, and stops listening at unmount', async () => {
     const reachability = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockReturnValue(reachability);
-    const windowSize = { remove: jest.fn() };
-    jest.spyOn(Dimensions, 'addEventListener').mockReturnValue(windowSize as never);
+    // The toolkit's own window-size hooks subscribe too: each subscription is counted apart.
+    const windowSizes: { remove: jest.Mock }[] = [];
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation(() => {
+      const subscription = { remove: jest.fn() };
+      windowSizes.push(subscription);
+      return subscription as never;
+    });
     const appState = { remove: jest.fn() };
     jest.spyOn(AppState, 'addEventListener').mockReturnValue(appState as never);
 
     const view = await start(<App />);
     await appDrawn();
-    expect([reachability, windowSize.remove, appState.remove].map((remove) => remove.mock.calls.length)).toEqual([
-      0, 0, 0,
-    ]);
+    const removals = () => [
+      reachability.mock.calls.length,
+      appState.remove.mock.calls.length,
+      ...windowSizes.map((subscription) => subscription.remove.mock.calls.length),
+    ];
+    expect(windowSizes.length).toBeGreaterThan(0);
+    expect(removals()).toEqual(removals().map(() => 0));
     await view.unmount();
-    expect([reachability, windowSize.remove, appState.remove].map((remove) => remove.mock.calls.length)).toEqual([
-      1, 1, 1,
-    ]);
+    expect(removals()).toEqual(removals().map(() => 1));
   });
 });

@@ -14,7 +14,6 @@ import { Provider } from 'react-redux';
 import { LANDSCAPE, PORTRAIT } from '../core/constants';
 import { isTablet } from '../core/screenSize';
 import { AppNavigatorContainer } from '../navigation/RootNavigator';
-import { storybookLinking } from '../navigation/storybook';
 import { screen } from '../services/analytics';
 import { listenToReachability } from '../services/device/reachability';
 import { monitoring } from '../services/monitoring';
@@ -120,9 +119,12 @@ export function AppTree() {
       <StatusBar style="light" animated />
       <AlertsContainer />
       <ActionSheetProvider>
+        {/* No linking and no saved navigation state: route parameters carry functions and
+            rights, and are never read from an address. A name resolves in a mounted child
+            navigator too (the side menu's links, the notification handlers). */}
         <NavigationContainer
           ref={navigationRef}
-          linking={storybookLinking}
+          navigationInChildEnabled
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >

@@ -2,6 +2,7 @@
 // A leaf module: it reads the build's settings and facts and nothing else of the app.
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
 
 import { settings, type PoolSettings } from './settings';
 
@@ -83,3 +84,28 @@ export const IDENTITY_ENDPOINT = settings.identityEndpoint;
 export const MARKETING_SITE = `https://www.${settings.serviceDomain}`;
 export const TERMS_URL = `${MARKETING_SITE}/terms`;
 export const PRIVACY_POLICY_URL = `${MARKETING_SITE}/privacy-policy`;
+
+// What the build says about itself: the app's version, its native build number and its
+// environment. Nothing about the user or the session.
+export interface BuildInfo {
+  version: string;
+  build: string;
+  environment: Environment;
+}
+
+function nativeBuild(): string {
+  const config = Constants.expoConfig;
+  const build =
+    Platform.OS === 'ios'
+      ? config?.ios?.buildNumber
+      : Platform.OS === 'android'
+        ? config?.android?.versionCode
+        : undefined;
+  return build === undefined || build === null || build === '' ? 'none' : String(build);
+}
+
+export const BUILD_INFO: BuildInfo = {
+  version: Constants.expoConfig?.version || 'unknown',
+  build: nativeBuild(),
+  environment,
+};

@@ -19,6 +19,9 @@ export interface Settings {
   monitoringClientToken: string;
   monitoringApplicationId: string;
   pushProjectId: string;
+  // The id of the service maker's own company, whose members see the staff options of the
+  // notification settings; null when not set.
+  staffCompanyId: number | null;
   // Local runs only: replaces "https://" + API host, and points the identity client at an emulator.
   apiOrigin: string;
   identityEndpoint: string;
@@ -27,6 +30,16 @@ export interface Settings {
 }
 
 const value = (text: string | undefined): string => (text ?? '').trim();
+
+// A company id: a positive whole number, or nothing.
+function companyId(text: string | undefined): number | null {
+  const digits = value(text);
+  return /^[1-9][0-9]{0,15}$/.test(digits) ? Number(digits) : null;
+}
+
+// Developer builds only: the story viewer of the UI kit. Where the viewer's code is required, the
+// variable is compared in place, so that the bundler can drop the viewer from other builds.
+export const isStorybookEnabled = process.env.EXPO_PUBLIC_OV_STORYBOOK === 'true';
 
 export const settings: Settings = {
   serviceDomain: value(process.env.EXPO_PUBLIC_OV_SERVICE_DOMAIN),
@@ -53,6 +66,7 @@ export const settings: Settings = {
   monitoringClientToken: value(process.env.EXPO_PUBLIC_OV_MONITORING_CLIENT_TOKEN),
   monitoringApplicationId: value(process.env.EXPO_PUBLIC_OV_MONITORING_APPLICATION_ID),
   pushProjectId: value(process.env.EXPO_PUBLIC_OV_PUSH_PROJECT_ID),
+  staffCompanyId: companyId(process.env.EXPO_PUBLIC_OV_STAFF_COMPANY_ID),
   apiOrigin: value(process.env.EXPO_PUBLIC_OV_API_ORIGIN).replace(/\/+$/, ''),
   identityEndpoint: value(process.env.EXPO_PUBLIC_OV_IDENTITY_ENDPOINT).replace(/\/+$/, ''),
   telemetryCollector: value(process.env.EXPO_PUBLIC_OV_TELEMETRY_COLLECTOR).replace(/\/+$/, ''),

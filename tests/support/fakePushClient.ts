@@ -14,6 +14,7 @@ import type {
 type Handler = (notification: PushNotification) => Presentation | Promise<Presentation>;
 
 export class FakePushClient implements PushClient {
+  hasPushTokens = true;
   // The status before asking, and the user's answer when asked.
   status: PermissionStatus = 'granted';
   answer: PermissionStatus = 'granted';
@@ -30,6 +31,7 @@ export class FakePushClient implements PushClient {
   private responded = new Set<(response: PushResponse) => void>();
 
   reset(): void {
+    this.hasPushTokens = true;
     this.status = 'granted';
     this.answer = 'granted';
     this.token = 'ExponentPushToken[device-1]';

@@ -7,7 +7,7 @@ import { getAuthError } from '../../state/auth';
 import { getIsLoggedIn } from '../../state/user/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { getLoadingState } from '../../store/loadingStates';
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
 export function useAuthScreenState(loadingFlag: 'login' | 'signup') {
   return {

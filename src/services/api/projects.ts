@@ -27,9 +27,12 @@ function getProjectChildren(projectId: RecordId, isFlatList?: boolean) {
 
 export const projectCalls = {
   // `page` counts from 1.
+  // `page` counts from 1 and may be fractional: page (held / 25) + 1 asks for the projects after
+  // the ones held. The offset is rounded, since the division leaves it a hair off a whole number
+  // (7 / 25 + 1 gives an offset of 7.000000000000001).
   getProjects(status: ProjectStatus, page: number) {
     return ovFetch<ProjectsPage>('/projects', {
-      queryParams: { limit: PROJECTS_PER_PAGE, offset: (page - 1) * PROJECTS_PER_PAGE, status },
+      queryParams: { limit: PROJECTS_PER_PAGE, offset: Math.round((page - 1) * PROJECTS_PER_PAGE), status },
     });
   },
 

@@ -35,3 +35,7 @@ export const DISCUSSIONS_NAVIGATOR = 'DiscussionsNavigator';
 export const LIST_VIEW_NAVIGATOR = 'ListViewNavigator';
 export const MY_PROJECTS_NAVIGATOR = 'MyProjectsNavigator';
 export const CALENDAR_NAVIGATOR = 'CalendarNavigator';
+// Two routes of the tree that nothing navigates to by name: the side menu's one route, which
+// holds the tabs, and the first route of each modal stack, which holds the tab's card stack.
+export const HOME_TAB_NAVIGATOR = 'HomeTabNavigator';
+export const SCREENS = 'Screens';

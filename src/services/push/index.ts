@@ -18,6 +18,7 @@ const statusOf = (status: string): PermissionStatus =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 export const pushClient: PushClient = {
+  hasPushTokens: true,
   async getPermissionStatus() {
     return statusOf((await notifications().getPermissionsAsync()).status);
   },

@@ -13,6 +13,7 @@ function browserStatus(): PermissionStatus {
 const noSubscription = { remove: () => undefined };
 
 export const pushClient: PushClient = {
+  hasPushTokens: false,
   async getPermissionStatus() {
     return browserStatus();
   },

@@ -29,6 +29,8 @@ export interface Subscription {
 }
 
 export interface PushClient {
+  // Whether this platform hands out push tokens at all (browsers do not).
+  readonly hasPushTokens: boolean;
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   // The device's push token for the app's project, or null where the platform has none.

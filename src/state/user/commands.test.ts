@@ -179,6 +179,18 @@ describe('logout', () => {
     expect(sent.filter((line) => line.startsWith('GET'))).toEqual([]);
   });
 
+  test('everywhere, the identity pool ends every session of the user, and this device signs out too', async () => {
+    const signOut = spySignOut();
+    const { store } = await signedIn();
+
+    await store.dispatch(logout(false, { everywhere: true }));
+    await waitFor(() => tokensLoaded(store.getState()) === true);
+
+    expect(signOut.mock.calls).toEqual([[{ global: true }]]);
+    expect(store.getState().user).toEqual({ user: {}, isLoggedIn: false });
+    expect(service.requests.filter((request) => request.method === 'GET')).toEqual([]);
+  });
+
   test('a token check still loading the user when the user signs out does not sign them back in', async () => {
     spySignOut();
     const { store } = await signedIn();

@@ -97,8 +97,13 @@ async function removeDevice(token: string, isAfterRefusal: boolean, deviceIsStal
   }
 }
 
+export interface LogoutOptions {
+  // Ends the user's identity sessions on every device, not only on this one.
+  everywhere?: boolean;
+}
+
 // `skipSignOut` is set when a 401 caused the sign-out: the identity session stays on the device.
-export function logout(skipSignOut = false): AppThunk<Promise<void>> {
+export function logout(skipSignOut = false, options: LogoutOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
     const token = getState().notifications.token;
     if (token) {
@@ -112,7 +117,7 @@ export function logout(skipSignOut = false): AppThunk<Promise<void>> {
     }
     if (!skipSignOut) {
       try {
-        await identityClient.signOut();
+        await (options.everywhere ? identityClient.signOut({ global: true }) : identityClient.signOut());
       } catch {
         // The user stays signed in; say so rather than fail silently, and register the device
         // again, as its registration was removed.

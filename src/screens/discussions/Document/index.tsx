@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../components/shared/dialogs';
 import { Icon } from '../../../components/shared/icon';
-import { useLatest } from '../../entry/useLatest';
+import { useLatest } from '../../useLatest';
 import { useOptionSheet } from '../../../components/shared/option-sheet';
 import { safeDocumentUrl } from '../../../components/shared/platform';
 import { BoldText, RegularText } from '../../../components/shared/text';

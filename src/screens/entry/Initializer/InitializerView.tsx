@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ScreenBackground } from '../../../components/shared/screen-background';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../useLatest';
 import { INITIALIZER_IDS } from './testIds';
 
 export interface InitializerProps {

@@ -8,7 +8,7 @@ import { FailedLogins } from '../../../core/failedLogins';
 import { AuthField } from '../AuthField';
 import { AuthForm, type AuthFormCallbacks } from '../AuthForm';
 import { useSignInOutcome } from '../authScreen';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../useLatest';
 import { LOGIN_IDS } from './testIds';
 
 export const REQUIRED_FIELD = 'Required Field';

@@ -8,7 +8,7 @@ import type { UserState } from '../../../state/user/reducer';
 import { AuthField, type AuthFieldProps } from '../AuthField';
 import { AuthForm, type AuthFormCallbacks } from '../AuthForm';
 import { useSignInOutcome } from '../authScreen';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../useLatest';
 import { SIGN_UP_IDS } from './testIds';
 
 export const PASSWORD_MISMATCH = 'Password Mismatch';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenBackground } from '../../../components/shared/screen-background';
 import { RegularText } from '../../../components/shared/text';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../useLatest';
 import { WELCOME_IDS } from './testIds';
 
 export const CONTINUE_DELAY_MS = 1500;

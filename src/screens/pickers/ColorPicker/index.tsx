@@ -1,26 +1,18 @@
 // The "ColorPicker" route: the held colour from the route, `onSave` from the opener, a close that
 // goes back and then calls the opener's `onClose`, and the header's check and cancel buttons.
 // Nothing passes through the store.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { HeaderButton } from '../../../components/shared/header-button';
+import type { ColorPickerParams, DetailSetParamList } from '../../../services/navigation/params';
 import { COLOR_PICKER } from '../../../services/navigation/routes';
 import { ColorPickerView } from './ColorPickerView';
 import { COLOR_PICKER_TEST_IDS as IDS } from './testIds';
 
-export interface ColorPickerParams {
-  color?: string | null;
-  onSave: (color: string | null | undefined) => void;
-  onClose?: () => void;
-  // Set by the picker when it is shown, for the header's check.
-  handleSave?: () => void;
-  // Openers may add their own (the task details add `projectId`); the picker ignores them.
-  [other: string]: unknown;
-}
+export type { ColorPickerParams } from '../../../services/navigation/params';
 
-type ParamList = ParamListBase & { [COLOR_PICKER]: ColorPickerParams };
+type ParamList = DetailSetParamList;
 export type ColorPickerContainerProps = StackScreenProps<ParamList, typeof COLOR_PICKER>;
 
 // Back one screen, then the opener's `onClose` when it gave one.

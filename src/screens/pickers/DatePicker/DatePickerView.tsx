@@ -13,6 +13,7 @@ import { animateNextLayout, NATIVE_DRIVER } from '../../../components/shared/pla
 import { SemiboldText } from '../../../components/shared/text';
 import { PROXIMA_NOVA_BOLD } from '../../../components/shared/text/fonts';
 import { FADE_TO_BLACK, HEADER_BLUE } from '../../../components/shared/theme/colors';
+import type { PickedDates } from '../../../services/navigation/params';
 import { initialState, tapDay, type DateField, type DatePickerState } from './datePickerState';
 import { DATE_PICKER_TEST_IDS as IDS } from './testIds';
 
@@ -20,10 +21,7 @@ export const INVALID_DATE_TITLE = 'Invalid Date';
 export const INVALID_DATE_MESSAGE = 'You cannot select an end date before the start date.';
 
 // What the picker hands back: the dates held (either may be absent), or nulls after CLEAR DATES.
-export interface PickedDates {
-  startDate: string | null | undefined;
-  endDate: string | null | undefined;
-}
+export type { PickedDates };
 
 export interface DatePickerViewProps {
   startDate?: string;

@@ -1,8 +1,9 @@
 // What a tap on a day does to the date picker's fields: pure, so the sequences can be checked
 // one by one. Days are "YYYY-MM-DD" local days, compared as local midnights.
 import { toLocal } from '../../../core/dates';
+import type { DateField } from '../../../services/navigation/params';
 
-export type DateField = 'startDate' | 'endDate';
+export type { DateField };
 
 export interface DatePickerState {
   startDate?: string;

@@ -1,33 +1,18 @@
 // The "DatePickerModal" route: reads its parameters once, checks the days, and hands the view
 // the window width and a close that goes back one screen. The chosen dates go back through the
 // opener's `onSave`; nothing passes through the store.
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useWindowSize } from '../../../components/shared/screen-size';
 import { isDayText } from '../../../core/dates';
 import { DATE_PICKER_MODAL } from '../../../services/navigation/routes';
-import type { DateField } from './datePickerState';
-import { DatePickerView, type PickedDates } from './DatePickerView';
+import type { DatePickerParams, ModalSetParamList } from '../../../services/navigation/params';
+import { DatePickerView } from './DatePickerView';
 
-export type { PickedDates } from './DatePickerView';
+export type { DatePickerParams, PickedDates } from '../../../services/navigation/params';
 
-export interface DatePickerParams {
-  startDate?: string | null;
-  endDate?: string | null;
-  dateFieldSelected?: DateField;
-  selectSingleDate?: boolean;
-  onSave: (dates: PickedDates) => void;
-  onComponentWillUnmount?: () => void;
-  // Openers may add their own (the task details add `projectId`); the picker ignores them.
-  [other: string]: unknown;
-}
-
-export type DatePickerContainerProps = StackScreenProps<
-  ParamListBase & { [DATE_PICKER_MODAL]: DatePickerParams },
-  typeof DATE_PICKER_MODAL
->;
+export type DatePickerContainerProps = StackScreenProps<ModalSetParamList, typeof DATE_PICKER_MODAL>;
 
 // The screen draws its own header.
 export const DATE_PICKER_SCREEN_OPTIONS = { headerShown: false } as const;

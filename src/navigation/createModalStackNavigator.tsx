@@ -1,0 +1,48 @@
+// Stacks made from an ordered map of route name to screen: one route per entry, in the map's
+// order, named by its key, mounting its component with the component's screen options. The first
+// entry is the initial route.
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { MODAL_STACK_OPTIONS, SHARED_HEADER_OPTIONS } from './headerOptions';
+
+// Options as a fixed set, or made from the route's navigation object and route.
+export type ScreenOptions =
+  StackNavigationOptions | ((props: { navigation: any; route: any }) => StackNavigationOptions);
+
+export interface RouteEntry {
+  component: ComponentType<any>;
+  // Absent: the navigator's options alone (the screen sets its header while shown).
+  options?: ScreenOptions;
+}
+
+export type ScreenMap = Record<string, RouteEntry>;
+
+function createStackFromMap(screens: ScreenMap, screenOptions: StackNavigationOptions): ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  const entries = Object.entries(screens);
+  const [initialRouteName] = entries[0];
+
+  function MappedStackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {entries.map(([name, { component, options }]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return MappedStackNavigator;
+}
+
+// A tab's card stack, with the shared header.
+export function createCardStackNavigator(screens: ScreenMap): ComponentType {
+  return createStackFromMap(screens, SHARED_HEADER_OPTIONS);
+}
+
+// A modal stack: its first route ("Screens") is the tab's card stack, the others full-screen
+// modals shown over it.
+export function createModalStackNavigator(screens: ScreenMap): ComponentType {
+  return createStackFromMap(screens, MODAL_STACK_OPTIONS);
+}
