@@ -3,6 +3,7 @@
 // when this module loads; the developer set is decided then.
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
+import { ListViewContainer } from '../screens/list-view/ListView';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import {
   AddTaskContainer,
@@ -19,7 +20,6 @@ import {
   documentDetailScreenOptions,
   GroupDetailsContainer,
   groupDetailsScreenOptions,
-  ListViewContainer,
   ManualEntryContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
