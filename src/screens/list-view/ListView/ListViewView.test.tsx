@@ -9,13 +9,7 @@ import type { ReorderableListProps } from '../../../components/shared/reorderabl
 import { moveItem } from '../../../components/shared/reorderable-list/order';
 import { getFilteredRows, type ListViewRow } from '../../../state/listView/selectors';
 import { byId, makeGroup, makeTask, PROJECT_ID, stateWith } from '../../../../tests/support/exampleData';
-import {
-  isDropSaved,
-  ListView,
-  listOptions,
-  performListOption,
-  type ListViewProps,
-} from './index';
+import { isDropSaved, ListView, listOptions, performListOption, type ListViewProps } from './index';
 
 const mockShowSheet = jest.fn();
 jest.mock('../../../components/shared/option-sheet', () => ({ useOptionSheet: () => mockShowSheet }));
