@@ -1,10 +1,12 @@
 import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
+import { manyProjectsScenario } from './manyProjects';
 
 export const scenarios = {
   default: defaultScenario,
   documents: documentsScenario,
+  'many-projects': manyProjectsScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;

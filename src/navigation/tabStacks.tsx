@@ -4,14 +4,14 @@
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { ListViewContainer } from '../screens/list-view/ListView';
+import { CreateProjectContainer, createProjectScreenOptions } from '../screens/projects/CreateProject';
+import { MyProjectsContainer, myProjectsScreenOptions } from '../screens/projects/MyProjects';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import {
   AddTaskContainer,
   addTaskScreenOptions,
   CalendarContainer,
   ChecklistContainer,
-  CreateProjectContainer,
-  createProjectScreenOptions,
   DiscussionDetailContainer,
   discussionDetailScreenOptions,
   DiscussionListContainer,
@@ -21,8 +21,6 @@ import {
   GroupDetailsContainer,
   groupDetailsScreenOptions,
   ManualEntryContainer,
-  MyProjectsContainer,
-  myProjectsScreenOptions,
   MyTasksContainer,
   myTasksScreenOptions,
   NewDiscussionContainer,

@@ -17,7 +17,12 @@ describe('the task update of the list', () => {
         ? [
             [
               'task-progress-updated',
-              { taskId: 5, percentComplete: change.percentComplete, priorPercentComplete: prior, screen: 'ListView' },
+              {
+                taskId: 5,
+                percentComplete: 'percentComplete' in change ? change.percentComplete : undefined,
+                priorPercentComplete: prior,
+                screen: 'ListView',
+              },
             ],
           ]
         : [],
