@@ -76,7 +76,10 @@ export function CreateProject({
     setCompanyId(firstCompanyId);
   }
 
-  const showFailure = useCallback((message: string) => void showAlert(FAILED_TITLE, `${message} Please try again.`), []);
+  const showFailure = useCallback(
+    (message: string) => void showAlert(FAILED_TITLE, `${message} Please try again.`),
+    [],
+  );
   useWhenSet(error, showFailure);
   useWhenSet(createdProjectId, onProjectCreated);
 
