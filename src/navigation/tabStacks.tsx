@@ -1,13 +1,14 @@
 // The stacks of the five tabs. My Tasks, Discussions, the task list and the Calendar each have a
 // card stack inside a modal stack; My Projects is a plain card stack. The stacks are built once,
 // when this module loads; the developer set is decided then.
+import { CalendarContainer } from '../screens/calendar/Calendar';
+import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTasks';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import {
   AddTaskContainer,
   addTaskScreenOptions,
-  CalendarContainer,
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
@@ -23,8 +24,6 @@ import {
   ManualEntryContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
-  MyTasksContainer,
-  myTasksScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
   NoteContainer,
