@@ -4,9 +4,8 @@
 // "Task View" sheet, and more strip days at its end.
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { addFault, API_ORIGIN, resetScenario } from './control';
+import { addFault, API_ORIGIN, DEMO, resetScenario } from './control';
 import { closeSideMenu, myTasksHome, openLogin, sideMenu, signIn } from './session';
-import { DEMO } from './control';
 import { settled } from './ui';
 
 const STRIP = 'TaskCalendar-MyTasks';
