@@ -1,6 +1,8 @@
 // The stacks of the five tabs. My Tasks, Discussions, the task list and the Calendar each have a
 // card stack inside a modal stack; My Projects is a plain card stack. The stacks are built once,
 // when this module loads; the developer set is decided then.
+import { CalendarContainer } from '../screens/calendar/Calendar';
+import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTasks';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { ListViewContainer } from '../screens/list-view/ListView';
@@ -10,7 +12,6 @@ import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/set
 import {
   AddTaskContainer,
   addTaskScreenOptions,
-  CalendarContainer,
   ChecklistContainer,
   DiscussionDetailContainer,
   discussionDetailScreenOptions,
@@ -21,8 +22,6 @@ import {
   GroupDetailsContainer,
   groupDetailsScreenOptions,
   ManualEntryContainer,
-  MyTasksContainer,
-  myTasksScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
   NoteContainer,
