@@ -6,7 +6,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
 import { centreOf, mouseDrag, touchDrag } from './gestures';
-import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 
 test.beforeEach(async ({ request }) => {
@@ -89,7 +89,7 @@ test('rows are indented by level; a task dragged below another with the mouse is
 
   // A fresh start loads the plan from the service again: the task is still under Research.
   await page.reload();
-  await expect(page.getByTestId('stand-in-MyTasks')).toBeVisible();
+  await arriveAtMyTasks(page);
   await openSideMenu(page);
   await sideMenu(page).getByTestId('side-menu-project-100').tap();
   await expect(row(page, 'task:5002')).toBeVisible();
@@ -193,4 +193,24 @@ test('Hide Completed in the options sheet hides finished tasks', async ({ page }
 
   await page.getByRole('button', { name: 'List options' }).tap();
   await expect(page.getByText('Show Completed', { exact: true })).toBeVisible();
+});
+
+test("while the user's timer runs, the header shows the pill and the title keeps clear of it", async ({
+  page,
+  request,
+}, testInfo) => {
+  await resetScenario(request, 'timer');
+  await openWebsiteRelaunch(page);
+  const pill = page.getByRole('button', { name: /^Running timer / });
+  await expect(pill).toBeVisible();
+  const title = await page.getByTestId('list-view-title').boundingBox();
+  const options = await page.getByRole('button', { name: 'List options' }).boundingBox();
+  // The title's area ends 40 + 66 from the right edge, left of the pill.
+  const titleArea = await page
+    .getByTestId('list-view-title')
+    .evaluate((element) => element.parentElement!.getBoundingClientRect().right);
+  expect(390 - titleArea).toBeCloseTo(106, 0);
+  expect((title?.x ?? 0) + (title?.width ?? 0)).toBeLessThanOrEqual((await pill.boundingBox())!.x);
+  expect(options!.x).toBeGreaterThan((await pill.boundingBox())!.x);
+  await page.screenshot({ path: testInfo.outputPath('01-timer-header.png') });
 });

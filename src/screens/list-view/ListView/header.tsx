@@ -8,11 +8,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderButton } from '../../../components/shared/header-button';
 import { BoldText } from '../../../components/shared/text';
+import { STOP_TIMER_WIDTH } from '../../../components/shared/time-tracking';
 import { menuButton, type HeaderNavigation } from '../../headers';
 import { LIST_VIEW_IDS } from './testIds';
 
-// The pill's width, kept free at the title's right while the user's timer runs.
-export const STOP_TIMER_WIDTH = 66;
+// The title's room: 54 from the left, 40 from the right and the pill's width while the user's
+// timer runs.
 export const TITLE_INSET_LEFT = 54;
 export const TITLE_INSET_RIGHT = 40;
 

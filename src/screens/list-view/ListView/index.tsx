@@ -47,6 +47,7 @@ import { getLoadingState } from '../../../store/loadingStates';
 import type { AppDispatch, RootState } from '../../../store/types';
 import type { ConvertTarget, RowTarget, StarChange } from '../rows';
 import type { TaskProgressChange } from '../../my-tasks/task-row';
+import { StopTimerToggleContainer } from '../../stop-timer';
 import { ListView } from './ListViewView';
 
 export { LIST_VIEW_IDS } from './testIds';
@@ -61,6 +62,9 @@ export interface ListViewContainerProps {
 const NO_PROJECT: Partial<Project> = Object.freeze({});
 
 const getShowEmptyGroups = (state: RootState) => state.listView.showEmptyGroups;
+
+// The header's running-timer pill.
+const PILL = <StopTimerToggleContainer />;
 
 // Navigations from a row wait until the touch that caused them has been handled.
 const later = (go: () => void) => setTimeout(go, 0);
@@ -152,6 +156,7 @@ export function ListViewContainer({ navigation }: ListViewContainerProps) {
       onTaskNavigation={onTaskNavigation}
       onGroupNavigation={onGroupNavigation}
       onProjectDetails={onProjectDetails}
+      pill={PILL}
       {...commands}
     />
   );

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import { menuButton } from '../../headers';
 import { handleNavigation } from '../../menu/handleNavigation';
+import { StopTimerToggleContainer } from '../../stop-timer';
 import { MyProjects } from './MyProjectsView';
 
 export { MyProjects, type MyProjectsProps } from './MyProjectsView';
@@ -55,4 +56,5 @@ export const myProjectsScreenOptions = ({ navigation }: { navigation: StackNavig
   ({
     title: 'My Projects',
     headerLeft: menuButton(navigation),
+    headerRight: () => <StopTimerToggleContainer />,
   }) satisfies StackNavigationOptions;
