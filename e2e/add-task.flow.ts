@@ -2,11 +2,12 @@
 // (an admin of Website Relaunch): a task under a group saved with Enter, a milestone with dates
 // and an assignee, a group from the footer, blank names refused, and a tap above the sheet that
 // saves nothing.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
 import { serviceGet } from './service';
-import { openStoryViewer } from './session';
+import { centreOf, touchDrag } from './gestures';
+import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 
 interface ServiceRecord {
@@ -26,16 +27,35 @@ async function recordNamed(page: Page, request: APIRequestContext, name: string)
   return (await projectRecords(page, request))?.find((record) => record.name === name);
 }
 
-// Opens the sheet as the task list's opener of that title does.
-async function openSheet(page: Page, opener: string): Promise<void> {
-  await page.getByRole('button', { name: opener, exact: true }).tap();
-  await expect(page.getByTestId('add-task-name')).toBeFocused();
+const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
+
+async function openWebsiteRelaunch(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId('side-menu-project-100').tap();
+  await expect(row(page, 'task:5003')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
-async function openOpeners(page: Page): Promise<void> {
-  await openStoryViewer(page);
-  await page.getByRole('button', { name: 'Task Details (app): add a task', exact: true }).tap();
+// Taps an opener of the task list and waits for the sheet's name field to take the focus.
+async function openSheet(page: Page, opener: Locator): Promise<void> {
+  await opener.tap();
+  await expect(page.getByTestId('add-task-name')).toBeFocused();
+}
+
+const addNewUnderPlanning = (page: Page) => page.getByTestId('list-add-task-1001');
+const footer = (page: Page) => page.getByTestId('list-view-add-group');
+
+// A group row's More sheet, uncovered by a swipe to the left.
+async function chooseFromGroupMore(page: Page, key: string, entry: string): Promise<void> {
+  const face = page.getByTestId(`list-row-${key}-face`);
+  const from = await centreOf(face);
+  await touchDrag(page, from, { x: from.x - 180, y: from.y });
+  await settled(face);
+  await page.getByTestId(`list-row-${key}-more`).tap();
+  const option = page.getByRole('button', { name: entry, exact: true });
+  await settled(option);
+  await openSheet(page, option);
 }
 
 const name = (page: Page) => page.getByTestId('add-task-name');
@@ -45,8 +65,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('"Add New" under a group: a name and Enter make the task in that group', async ({ page, request }, testInfo) => {
-  await openOpeners(page);
-  await openSheet(page, 'Add New under Planning');
+  await openWebsiteRelaunch(page);
+  await openSheet(page, addNewUnderPlanning(page));
   await expect(name(page)).toHaveAttribute('placeholder', 'Task Name...');
   await page.screenshot({ path: testInfo.outputPath('01-add-task.png') });
 
@@ -69,8 +89,8 @@ test('"Add New" under a group: a name and Enter make the task in that group', as
 });
 
 test('a milestone with dates and an assignee, then a group from the footer', async ({ page, request }, testInfo) => {
-  await openOpeners(page);
-  await openSheet(page, 'Add Milestone Below Research');
+  await openWebsiteRelaunch(page);
+  await chooseFromGroupMore(page, 'group:1002', 'Add Milestone Below');
   await expect(page.getByTestId('add-task-type')).toHaveText(/Milestone/);
   await name(page).fill('Research read-out');
 
@@ -102,8 +122,8 @@ test('a milestone with dates and an assignee, then a group from the footer', asy
   expect(stored?.resources?.map(({ type, type_id }) => `${type}:${type_id}`)).toEqual(['user:2']);
 
   // The footer's opener: a group, named only, with the note as its one option.
-  await page.getByRole('tab', { name: /My Tasks/ }).tap();
-  await openSheet(page, 'Add new group of tasks');
+  await footer(page).scrollIntoViewIfNeeded();
+  await openSheet(page, footer(page));
   await expect(name(page)).toHaveAttribute('placeholder', 'Group Name...');
   await expect(page.getByTestId('add-task-type')).toHaveCount(0);
   await expect(page.getByTestId('add-task-dates')).toHaveCount(0);
@@ -117,8 +137,8 @@ test('a milestone with dates and an assignee, then a group from the footer', asy
 });
 
 test('a tap above the sheet saves nothing, and the next sheet starts empty', async ({ page, request }, testInfo) => {
-  await openOpeners(page);
-  await openSheet(page, 'Add New under Planning');
+  await openWebsiteRelaunch(page);
+  await openSheet(page, addNewUnderPlanning(page));
   await name(page).fill('Not this one');
   await page.getByTestId('add-task-assignees').tap();
   await page.getByRole('checkbox', { name: 'Sam Rivera' }).tap();
@@ -129,9 +149,7 @@ test('a tap above the sheet saves nothing, and the next sheet starts empty', asy
   await backdrop.tap();
   await expect(name(page)).toHaveCount(0);
 
-  // The sheet went back to the task list's tab; the openers are on My Tasks'.
-  await page.getByRole('tab', { name: /My Tasks/ }).tap();
-  await openSheet(page, 'Add New under Planning');
+  await openSheet(page, addNewUnderPlanning(page));
   await expect(name(page)).toHaveValue('');
   await expect(page.getByTestId('add-task-assignees')).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: testInfo.outputPath('04-reopened-empty.png') });

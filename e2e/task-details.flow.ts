@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { resetScenario } from './control';
 import { serviceGet } from './service';
-import { openStoryViewer } from './session';
+import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 
 const TASK_ID = 5004;
@@ -27,10 +27,15 @@ const serviceTask = (page: Page, request: APIRequestContext, id = TASK_ID) =>
 const assigned = async (page: Page, request: APIRequestContext) =>
   ((await serviceTask(page, request))?.resources ?? []).map(({ type, type_id }) => `${type}:${type_id}`).sort();
 
-async function openTask(page: Page, name = 'User interviews'): Promise<void> {
-  await openStoryViewer(page);
-  await page.getByRole('button', { name: 'Task Details (app): open a task', exact: true }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
+const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
+
+// From the side menu to the project's task list, then a tap on the task's row.
+async function openTask(page: Page, key = `task:${TASK_ID}`): Promise<void> {
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId('side-menu-project-100').tap();
+  await expect(row(page, key)).toBeVisible();
+  await page.getByTestId(`list-row-${key}-face`).getByText('User interviews', { exact: true }).tap();
   await expect(page.getByTestId('task-details')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -67,6 +72,11 @@ test('rename from the field and from the options sheet; the service holds each n
   await name.press('Enter');
   await expect.poll(async () => (await serviceTask(page, request))?.name).toBe('Customer calls');
   await page.screenshot({ path: testInfo.outputPath('02-renamed.png') });
+
+  // Back in the task list, the row shows the new name.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(row(page, `task:${TASK_ID}`).getByText('Customer calls', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('02b-list-row.png') });
 });
 
 test('assign a person found by part of an e-mail address, then unassign another', async ({
@@ -165,9 +175,11 @@ test('start a timer from the time menu: the pill replaces the clock', async ({ p
   await settled(page.getByTestId('time-tracking-menu'));
   await page.screenshot({ path: testInfo.outputPath('09-time-menu.png') });
   await button(page, 'Start Timer').tap();
-  await expect(page.getByTestId('stop-timer-toggle')).toBeVisible();
-  await expect(page.getByTestId('time-tracking-toggle')).toHaveCount(0);
-  await expect(page.getByTestId('stop-timer-toggle-time')).toHaveText('0:00');
+  // The task details header's own pill (the task list below has one too).
+  const header = page.getByTestId('task-details-header-right');
+  await expect(header.getByTestId('stop-timer-toggle')).toBeVisible();
+  await expect(header.getByTestId('time-tracking-toggle')).toHaveCount(0);
+  await expect(header.getByTestId('stop-timer-toggle-time')).toHaveText('0:00');
   await page.screenshot({ path: testInfo.outputPath('10-timer-running.png') });
 });
 
@@ -184,5 +196,6 @@ test('delete the task after the confirmation; keeping it changes nothing', async
   await button(page, 'Delete Task').tap();
   await expect(page.getByTestId('task-details')).toHaveCount(0);
   await expect.poll(() => serviceTask(page, request)).toBeUndefined();
+  await expect(row(page, `task:${TASK_ID}`)).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('12-deleted.png') });
 });

@@ -36,7 +36,6 @@ import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
-import * as TaskDetailsStories from '../task-details/TaskDetails/taskDetails.stories';
 
 const MODULES = [
   ButtonStories,
@@ -67,7 +66,6 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
-  TaskDetailsStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);

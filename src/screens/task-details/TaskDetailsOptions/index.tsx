@@ -10,7 +10,7 @@ import { getProjectStatusForId } from '../../../state/projects';
 import type { Task } from '../../../state/records';
 import { deleteTask, getTask, updateTask } from '../../../state/tasks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { confirmTaskDeletion } from './confirmTaskDeletion';
+import { deleteTaskConfirmation } from '../../list-view/rows';
 import { TaskDetailsOptions, type TimeTrackingControlProps } from './TaskDetailsOptionsView';
 import { TimeTrackingToggleContainer } from './TimeTrackingToggleContainer';
 
@@ -22,6 +22,8 @@ export interface TaskDetailsOptionsContainerProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
+
+const confirmDelete = (name: string, onConfirmed: () => void) => void deleteTaskConfirmation(name, onConfirmed);
 
 const renderTimeTracking = (props: TimeTrackingControlProps) => <TimeTrackingToggleContainer {...props} />;
 
@@ -71,7 +73,7 @@ export function TaskDetailsOptionsContainer({ navigation, route }: TaskDetailsOp
       projectStatus={projectStatus}
       onFocusName={params.onFocusName}
       onColorPickerNavigation={onColorPickerNavigation}
-      onConfirmDelete={confirmTaskDeletion}
+      onConfirmDelete={confirmDelete}
       onDeleteTask={onDeleteTask}
       onManualEntryNavigation={onManualEntryNavigation}
       onTimeListNavigation={onTimeListNavigation}
