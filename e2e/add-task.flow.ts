@@ -85,6 +85,10 @@ test('"Add New" under a group: a name and Enter make the task in that group', as
       type: 'task',
       parent_group_id: 1001,
     });
+  // The list shows it in its group.
+  const created = await recordNamed(page, request, 'Draft the sitemap');
+  await expect(row(page, `task:${created!.id}`)).toContainText('Draft the sitemap');
+  await page.screenshot({ path: testInfo.outputPath('01b-in-the-list.png') });
   expect((await projectRecords(page, request))?.filter((record) => record.name.trim() === '')).toEqual([]);
 });
 
