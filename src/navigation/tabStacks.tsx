@@ -4,6 +4,8 @@
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
   AddTaskContainer,
   addTaskScreenOptions,
@@ -11,8 +13,6 @@ import {
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DiscussionListContainer,
   discussionListScreenOptions,
   DocumentDetailContainer,
@@ -27,8 +27,6 @@ import {
   myTasksScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ProjectDetailsContainer,
   ResourcePickerContainer,
   resourcePickerScreenOptions,
