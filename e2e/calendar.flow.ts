@@ -25,6 +25,17 @@ const row = (page: Page, name: string) => calendar(page).getByRole('checkbox', {
 // today) do not reach.
 const farDay = () => ((new Date().getDay() + 6) % 7 <= 3 ? 3 : -3);
 
+// Opens the "Task View" sheet, picks an option once the sheet has come to rest, and waits for the
+// sheet to have gone.
+async function chooseTaskView(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
+  const entry = page.getByText(option, { exact: true });
+  await expect(entry).toBeVisible();
+  await settled(entry);
+  await entry.tap();
+  await expect(entry).toBeHidden();
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetScenario(request);
   await page.clock.install({ time: new Date() });
@@ -80,10 +91,10 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   await expect(row(page, 'Wireframes')).toBeChecked();
   expect((await saved).status()).toBe(200);
 
-  const options = page.getByRole('button', { name: 'Task View', exact: true });
-  await options.tap();
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
   await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
   await expect(page.getByText('Hide Completed', { exact: true })).toBeVisible();
+  await settled(page.getByText('Hide Completed', { exact: true }));
   await page.screenshot({ path: testInfo.outputPath('03-task-view.png') });
   await page.getByText('Hide Completed', { exact: true }).tap();
   await expect(row(page, 'Wireframes')).toBeHidden();
@@ -92,8 +103,7 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   await expect(calendar(page).getByText('Design', { exact: true })).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('04-completed-hidden.png') });
 
-  await options.tap();
-  await page.getByText('Show Completed', { exact: true }).tap();
+  await chooseTaskView(page, 'Show Completed');
   await expect(row(page, 'Wireframes')).toBeVisible();
   await expect(row(page, 'Wireframes')).toBeChecked();
 });
