@@ -6,14 +6,14 @@ import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTa
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
   AddTaskContainer,
   addTaskScreenOptions,
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DiscussionListContainer,
   discussionListScreenOptions,
   DocumentDetailContainer,
@@ -26,8 +26,6 @@ import {
   myProjectsScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ProjectDetailsContainer,
   ResourcePickerContainer,
   resourcePickerScreenOptions,

@@ -32,6 +32,8 @@ import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories'
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
+import * as DetailFieldsStories from '../task-details/fields/fields.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
@@ -60,6 +62,8 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
+  DiscussionDetailStories,
+  DetailFieldsStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);
