@@ -7,10 +7,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderButton } from '../../components/shared/header-button';
-import { BoldText } from '../../components/shared/text';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
 import type {
   DiscussionDetailParams,
@@ -23,13 +22,10 @@ import type {
 import {
   ADD_TASK_MODAL,
   CHECKLIST_ITEMS,
-  CREATE_PROJECT,
   DISCUSSION_DETAIL,
   DISCUSSIONS,
   DOCUMENT_MODAL,
   GROUP_DETAILS,
-  LIST_VIEW,
-  MY_PROJECTS,
   NEW_DISCUSSION,
   NOTE_MODAL,
   PROJECT_DETAILS,
@@ -39,9 +35,6 @@ import {
   TIME_TRACKING_MANUAL_ENTRY,
   TIME_TRACKING_TIME_LIST,
 } from '../../services/navigation/routes';
-import { getProjectId } from '../../state/listView/selectors';
-import { getProject } from '../../state/projects/selectors';
-import { useAppSelector } from '../../store/hooks';
 import { backButton, DISCUSSIONS_HEADER, menuButton, WHITE_HEADER } from '../headers';
 import { StandIn } from './StandInView';
 
@@ -87,46 +80,6 @@ function handlerButton(icon: 'check' | 'remove', label: string, onPress: () => v
 }
 
 // Planning screens.
-
-// The task list shows the project set in the list-view slice before it was opened; its header's
-// title is the project's name, which opens the project's details.
-const ListViewStandIn = standIn(LIST_VIEW, 'Project task list');
-export function ListViewContainer(props: StandInScreenProps) {
-  const { navigation } = props;
-  const projectId = useAppSelector(getProjectId);
-  const name = useAppSelector((state) => (projectId === null ? undefined : getProject(state, projectId).name));
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: menuButton(navigation),
-      headerTitle: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={name ?? 'Project'}
-          disabled={projectId === null}
-          onPress={() => navigation.navigate(PROJECT_DETAILS, { projectId })}
-        >
-          <BoldText numberOfLines={1} style={styles.projectTitle}>
-            {name ?? ''}
-          </BoldText>
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, name, projectId]);
-  return <ListViewStandIn {...props} facts={{ 'project shown': projectId }} />;
-}
-
-export const MyProjectsContainer = standIn(MY_PROJECTS, 'My Projects');
-export const myProjectsScreenOptions: HeaderOf = ({ navigation }) => ({
-  title: 'My Projects',
-  headerLeft: menuButton(navigation),
-});
-
-export const CreateProjectContainer = standIn(CREATE_PROJECT, 'Create a New Project');
-export const createProjectScreenOptions: HeaderOf = ({ navigation }) => ({
-  title: 'Create a New Project',
-  headerLeft: backButton(navigation),
-  headerRight: () => null,
-});
 
 export const ProjectDetailsContainer = standIn(PROJECT_DETAILS, 'Edit Project', ({ navigation }) => ({
   ...WHITE_HEADER,
@@ -241,6 +194,5 @@ export const documentDetailScreenOptions: HeaderOf = ({ navigation, route }) => 
 });
 
 const styles = StyleSheet.create({
-  projectTitle: { color: '#fff', fontSize: 18 },
   turned: { transform: [{ rotate: '-90deg' }] },
 });
