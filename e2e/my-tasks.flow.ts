@@ -37,6 +37,17 @@ const isTasksOf = (day: string) => (response: Response) => {
   return url.pathname === '/v1/tasks' && url.searchParams.get('start_date') === day;
 };
 
+// Opens the "Task View" sheet, picks an option once the sheet has come to rest, and waits for the
+// sheet to have gone.
+async function chooseTaskView(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
+  const entry = page.getByText(option, { exact: true });
+  await expect(entry).toBeVisible();
+  await settled(entry);
+  await entry.tap();
+  await expect(entry).toBeHidden();
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetScenario(request);
   await page.clock.install({ time: new Date() });
@@ -126,32 +137,28 @@ test('"Task View" switches to percentages and back, and hides overdue tasks', as
   await closeSideMenu(page);
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
 
-  const options = page.getByRole('button', { name: 'Task View', exact: true });
-  await options.tap();
   // Each option names the mode it switches to.
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
   await expect(page.getByText('Task View', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
   await expect(page.getByText('Hide Overdue Tasks', { exact: true })).toBeVisible();
+  await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
+  await settled(page.getByText('Show as Percentage', { exact: true }));
   await page.screenshot({ path: testInfo.outputPath('01-task-view-sheet.png') });
   await page.getByText('Show as Percentage', { exact: true }).tap();
   const percent = page.getByLabel('User interviews, percent complete');
   await expect(percent).toHaveValue('30');
   await page.screenshot({ path: testInfo.outputPath('02-percentages.png') });
 
-  await options.tap();
-  await page.getByText('Show as Checkbox', { exact: true }).tap();
+  await chooseTaskView(page, 'Show as Checkbox');
   await expect(percent).toBeHidden();
   await expect(row(page, 'User interviews')).toBeVisible();
 
-  await options.tap();
-  await page.getByText('Hide Overdue Tasks', { exact: true }).tap();
+  await chooseTaskView(page, 'Hide Overdue Tasks');
   await expect(row(page, 'Hand back the old keys')).toBeHidden();
   await expect(row(page, 'Pack the equipment')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('03-overdue-hidden.png') });
 
-  await options.tap();
-  await expect(page.getByText('Show Overdue Tasks', { exact: true })).toBeVisible();
-  await page.getByText('Show Overdue Tasks', { exact: true }).tap();
+  await chooseTaskView(page, 'Show Overdue Tasks');
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
 });
 
