@@ -193,7 +193,10 @@ test.describe('the day strip', () => {
 
     await canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' }).tap();
     await expect(log(page)).toContainText('date selected: "2026-03-06"');
-    await expect(canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute('aria-selected', 'true');
+    await expect(canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(today).toHaveAttribute('aria-selected', 'false');
     // Today, no longer selected, is drawn in the accent colour; the strip did not move.
     await expect(today.getByText('Wed')).toHaveCSS('color', ACCENT);

@@ -5,13 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
 import type { AddTaskParams } from '../../../services/navigation/params';
-import {
-  ADD_TASK_MODAL,
-  GROUP_DETAILS,
-  LIST_VIEW,
-  PROJECT_DETAILS,
-  TASK_DETAILS,
-} from '../../../services/navigation/routes';
+import { ADD_TASK_MODAL, LIST_VIEW, PROJECT_DETAILS } from '../../../services/navigation/routes';
 import { duplicateGroup } from '../../../state/groups/commands';
 import {
   getFilteredRows,
@@ -44,7 +38,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import type { AppDispatch, RootState } from '../../../store/types';
 import type { ConvertTarget, RowTarget, StarChange } from '../rows';
-import { later, useProgressUpdate } from '../../my-tasks/dayScreens';
+import { later, useDetailNavigation, useProgressUpdate } from '../../my-tasks/dayScreens';
 import type { TaskProgressChange } from '../../my-tasks/task-row';
 import { StopTimerToggleContainer } from '../../stop-timer';
 import { ListView } from './ListViewView';
@@ -114,14 +108,7 @@ export function ListViewContainer({ navigation }: ListViewContainerProps) {
     (params: AddTaskParams) => later(() => navigation.navigate(ADD_TASK_MODAL, params)),
     [navigation],
   );
-  const onTaskNavigation = useCallback(
-    (taskId: number) => later(() => navigation.navigate(TASK_DETAILS, { taskId })),
-    [navigation],
-  );
-  const onGroupNavigation = useCallback(
-    (groupId: number, groupName: string) => later(() => navigation.navigate(GROUP_DETAILS, { groupId, groupName })),
-    [navigation],
-  );
+  const { onTaskNavigation, onGroupNavigation } = useDetailNavigation(navigation);
   const onProjectDetails = useCallback(() => {
     if (projectId !== null) navigation.navigate(PROJECT_DETAILS, { projectId });
   }, [navigation, projectId]);
