@@ -4,15 +4,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
-import { track, TASK_PROGRESS_UPDATED } from '../../../services/analytics';
 import type { AddTaskParams } from '../../../services/navigation/params';
-import {
-  ADD_TASK_MODAL,
-  GROUP_DETAILS,
-  LIST_VIEW,
-  PROJECT_DETAILS,
-  TASK_DETAILS,
-} from '../../../services/navigation/routes';
+import { ADD_TASK_MODAL, LIST_VIEW, PROJECT_DETAILS } from '../../../services/navigation/routes';
 import { duplicateGroup } from '../../../state/groups/commands';
 import {
   getFilteredRows,
@@ -38,7 +31,6 @@ import {
   convertToTask,
   deleteTask,
   duplicateTask,
-  updateTask,
 } from '../../../state/tasks/commands';
 import { getCurrentTimeForUser } from '../../../state/times';
 import { getUserDateFormat, getUserId } from '../../../state/user/selectors';
@@ -46,6 +38,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import type { AppDispatch, RootState } from '../../../store/types';
 import type { ConvertTarget, RowTarget, StarChange } from '../rows';
+import { later, useDetailNavigation, useProgressUpdate } from '../../my-tasks/dayScreens';
 import type { TaskProgressChange } from '../../my-tasks/task-row';
 import { StopTimerToggleContainer } from '../../stop-timer';
 import { ListView } from './ListViewView';
@@ -66,26 +59,10 @@ const getShowEmptyGroups = (state: RootState) => state.listView.showEmptyGroups;
 // The header's running-timer pill.
 const PILL = <StopTimerToggleContainer />;
 
-// Navigations from a row wait until the touch that caused them has been handled.
-const later = (go: () => void) => setTimeout(go, 0);
-
-// The commands the view dispatches. A progress change is tracked unless the new value is 0; a
-// star change carries no progress and is not tracked.
-export function makeListCommands(dispatch: AppDispatch, trackEvent: typeof track = track) {
+// The commands the view dispatches.
+export function makeListCommands(dispatch: AppDispatch) {
   return {
     onGetProjectGroups: () => void dispatch(getProjectGroups()),
-    onUpdateTask: (change: TaskProgressChange | StarChange, priorPercentComplete?: number) => {
-      void dispatch(updateTask(change as Task));
-      const { percentComplete } = change as Partial<TaskProgressChange>;
-      if (percentComplete !== undefined && percentComplete !== 0) {
-        trackEvent(TASK_PROGRESS_UPDATED, {
-          taskId: change.id,
-          percentComplete,
-          priorPercentComplete,
-          screen: LIST_VIEW,
-        });
-      }
-    },
     onDuplicateTask: (target: RowTarget) => void dispatch(duplicateTask(target as Task)),
     onDuplicateGroup: (target: RowTarget) =>
       void dispatch(duplicateGroup({ id: target.id, type: target.type as 'group' | 'subgroup' })),
@@ -119,19 +96,19 @@ export function ListViewContainer({ navigation }: ListViewContainerProps) {
   const orientation = useAppSelector((state) => state.app.orientation);
 
   const commands = useMemo(() => makeListCommands(dispatch), [dispatch]);
+  // A progress or star change is saved; a progress change other than to 0 is tracked too.
+  const saveProgress = useProgressUpdate(LIST_VIEW);
+  const onUpdateTask = useCallback(
+    (change: TaskProgressChange | StarChange, priorPercentComplete?: number) =>
+      saveProgress(change as TaskProgressChange, priorPercentComplete ?? 0),
+    [saveProgress],
+  );
 
   const onAddTaskNavigation = useCallback(
     (params: AddTaskParams) => later(() => navigation.navigate(ADD_TASK_MODAL, params)),
     [navigation],
   );
-  const onTaskNavigation = useCallback(
-    (taskId: number) => later(() => navigation.navigate(TASK_DETAILS, { taskId })),
-    [navigation],
-  );
-  const onGroupNavigation = useCallback(
-    (groupId: number, groupName: string) => later(() => navigation.navigate(GROUP_DETAILS, { groupId, groupName })),
-    [navigation],
-  );
+  const { onTaskNavigation, onGroupNavigation } = useDetailNavigation(navigation);
   const onProjectDetails = useCallback(() => {
     if (projectId !== null) navigation.navigate(PROJECT_DETAILS, { projectId });
   }, [navigation, projectId]);
@@ -157,6 +134,7 @@ export function ListViewContainer({ navigation }: ListViewContainerProps) {
       onGroupNavigation={onGroupNavigation}
       onProjectDetails={onProjectDetails}
       pill={PILL}
+      onUpdateTask={onUpdateTask}
       {...commands}
     />
   );
