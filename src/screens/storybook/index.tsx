@@ -19,6 +19,8 @@ import * as DialogStories from '../../components/shared/dialogs/dialogs.stories'
 import {
   buildCatalogue,
   CenteredView,
+  STORY_SERVER_HOST,
+  STORY_SERVER_PORT,
   StoryBrowser,
   type Decorator,
   type StoryModule,
@@ -79,6 +81,9 @@ export const STORYBOOK_SCREEN_OPTIONS = {
   headerTitleStyle: { fontFamily: PROXIMA_NOVA_BOLD },
 } as const;
 
+// The story server of the development machine, when one listens.
+const SERVER = { host: STORY_SERVER_HOST, port: STORY_SERVER_PORT };
+
 export function StorybookScreen() {
-  return <StoryBrowser kinds={KINDS} decorators={DECORATORS} />;
+  return <StoryBrowser kinds={KINDS} decorators={DECORATORS} server={SERVER} />;
 }
