@@ -1,6 +1,7 @@
 // The stacks of the five tabs. My Tasks, Discussions, the task list and the Calendar each have a
 // card stack inside a modal stack; My Projects is a plain card stack. The stacks are built once,
 // when this module loads; the developer set is decided then.
+import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
 import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
@@ -29,8 +30,6 @@ import {
   NoteContainer,
   noteScreenOptions,
   ProjectDetailsContainer,
-  ResourcePickerContainer,
-  resourcePickerScreenOptions,
   TaskDetailsContainer,
   taskDetailsScreenOptions,
   TimeListContainer,
