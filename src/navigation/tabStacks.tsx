@@ -3,6 +3,7 @@
 // when this module loads; the developer set is decided then.
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
 import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
+import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/discussions/NewDiscussion';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
@@ -25,8 +26,6 @@ import {
   myProjectsScreenOptions,
   MyTasksContainer,
   myTasksScreenOptions,
-  NewDiscussionContainer,
-  newDiscussionScreenOptions,
   NoteContainer,
   noteScreenOptions,
   ProjectDetailsContainer,
