@@ -37,16 +37,21 @@ import * as DiscussionStories from '../discussions/Discussion/Discussion.stories
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
-const MODULES = [
+// The controls' kinds, in this order, come first.
+const CONTROL_STORIES = [
   ButtonStories,
   CardStories,
   DateCalendarStories,
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
-  SwipeModalMenuStories,
   TaskSliderStories,
   TextStories,
+];
+
+// Then the rest of the kit and the screens' own pieces.
+const MORE_STORIES = [
+  SwipeModalMenuStories,
   IconStories,
   HeaderButtonStories,
   InputStories,
@@ -64,9 +69,9 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
-] as unknown as StoryModule[];
+];
 
-export const KINDS = buildCatalogue(MODULES);
+export const KINDS = buildCatalogue([...CONTROL_STORIES, ...MORE_STORIES] as unknown as StoryModule[]);
 
 const DECORATORS: Decorator[] = [
   (Story) => (
