@@ -1,0 +1,3 @@
+// Test ids of the running-timer pill, shared by its view, its tests and the browser flows.
+export const STOP_TIMER_TOGGLE = 'stop-timer-toggle';
+export const STOP_TIMER_TOGGLE_TIME = 'stop-timer-toggle-time';
