@@ -1,6 +1,7 @@
 // The stacks of the five tabs. My Tasks, Discussions, the task list and the Calendar each have a
 // card stack inside a modal stack; My Projects is a plain card stack. The stacks are built once,
 // when this module loads; the developer set is decided then.
+import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddTask';
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
 import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
 import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/discussions/NewDiscussion';
@@ -8,8 +9,6 @@ import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/picke
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import {
-  AddTaskContainer,
-  addTaskScreenOptions,
   CalendarContainer,
   ChecklistContainer,
   CreateProjectContainer,
