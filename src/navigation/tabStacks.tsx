@@ -20,7 +20,6 @@ import {
   GroupDetailsContainer,
   groupDetailsScreenOptions,
   ListViewContainer,
-  ManualEntryContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
   MyTasksContainer,
@@ -34,8 +33,9 @@ import {
   resourcePickerScreenOptions,
   TaskDetailsContainer,
   taskDetailsScreenOptions,
-  TimeListContainer,
 } from '../screens/stand-ins';
+import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
+import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';
 import {
   ADD_TASK_MODAL,
   CALENDAR,
@@ -80,8 +80,8 @@ export const DETAIL_SET: ScreenMap = {
   [TASK_DETAILS]: { component: TaskDetailsContainer, options: taskDetailsScreenOptions },
   [COLOR_PICKER]: { component: ColorPickerContainer, options: colorPickerScreenOptions },
   [RESOURCE_PICKER]: { component: ResourcePickerContainer, options: resourcePickerScreenOptions },
-  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer },
-  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer },
+  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer, options: manualEntryScreenOptions },
+  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer, options: timeListScreenOptions },
   [CHECKLIST_ITEMS]: { component: ChecklistContainer },
 };
 
