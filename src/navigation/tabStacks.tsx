@@ -20,7 +20,6 @@ import {
   GroupDetailsContainer,
   groupDetailsScreenOptions,
   ListViewContainer,
-  ManualEntryContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
   MyTasksContainer,
@@ -30,8 +29,9 @@ import {
   ProjectDetailsContainer,
   TaskDetailsContainer,
   taskDetailsScreenOptions,
-  TimeListContainer,
 } from '../screens/stand-ins';
+import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
+import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';
 import {
   ADD_TASK_MODAL,
   CALENDAR,
@@ -76,8 +76,8 @@ export const DETAIL_SET: ScreenMap = {
   [TASK_DETAILS]: { component: TaskDetailsContainer, options: taskDetailsScreenOptions },
   [COLOR_PICKER]: { component: ColorPickerContainer, options: colorPickerScreenOptions },
   [RESOURCE_PICKER]: { component: ResourcePickerContainer, options: resourcePickerScreenOptions },
-  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer },
-  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer },
+  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer, options: manualEntryScreenOptions },
+  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer, options: timeListScreenOptions },
   [CHECKLIST_ITEMS]: { component: ChecklistContainer },
 };
 
