@@ -3,12 +3,16 @@
 import * as ButtonStories from '../../components/shared/button/button.stories';
 import * as CardStories from '../../components/shared/card/card.stories';
 import * as DateCalendarStories from '../../components/shared/date-calendar/date-calendar.stories';
+import * as LabelStories from '../../components/shared/labels/label.stories';
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
 import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
+import * as StopTimerToggleStories from '../../components/shared/time-tracking/stop-timer-toggle.stories';
+import * as TimeCardStories from '../../components/shared/time-tracking/time-card.stories';
+import * as UserDetailsModalStories from '../../components/shared/user-details-modal/user-details-modal.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
 import * as InputStories from '../../components/shared/input/input.stories';
@@ -42,11 +46,15 @@ const CONTROL_STORIES = [
   ButtonStories,
   CardStories,
   DateCalendarStories,
+  LabelStories,
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
   TaskSliderStories,
   TextStories,
+  StopTimerToggleStories,
+  TimeCardStories,
+  UserDetailsModalStories,
 ];
 
 // Then the rest of the kit and the screens' own pieces.
