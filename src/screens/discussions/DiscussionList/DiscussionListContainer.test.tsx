@@ -34,22 +34,21 @@ async function discussionList() {
     navigate: jest.fn(),
     setParams: jest.fn((next: Record<string, unknown>) => (params = { ...params, ...next })),
   };
-  await render(
+  const screenFor = (route: object) => (
     <Provider store={store}>
-      <DiscussionListContainer
-        {...({
-          navigation,
-          route: { key: 'Discussions', name: 'Discussions' },
-        } as unknown as DiscussionListScreenProps)}
-      />
-    </Provider>,
+      <DiscussionListContainer {...({ navigation, route } as unknown as DiscussionListScreenProps)} />
+    </Provider>
   );
+  const view = await render(screenFor({ key: 'Discussions', name: 'Discussions' }));
+  // The navigator hands the screen its parameters as they now stand.
+  const reopen = (routeParams: object) =>
+    view.rerender(screenFor({ key: 'Discussions', name: 'Discussions', params: routeParams }));
   const openOptions = async (choice: number) => {
     mockShowSheet.mockResolvedValueOnce(choice);
     await act(async () => (params.handleOpenOptions as () => void)());
   };
   const unreadRows = () => screen.queryAllByTestId(/^discussion-unread-/).map((dot) => dot.props.testID);
-  return { store, navigation, openOptions, unreadRows };
+  return { store, navigation, openOptions, unreadRows, reopen, params: () => params };
 }
 
 test('opening an unread row names the thread, opens it with the project name and clears its dot at once', async () => {
@@ -99,4 +98,15 @@ test('a refused mark-all leaves every entry as it was and shows the failure', as
   await act(() => settle(() => store.getState().alerts.isShown === true));
   expect(store.getState().alerts.type).toBe('danger');
   expect(unreadRows()).toHaveLength(3);
+});
+
+test('opened again with other parameters (the side menu), the header’s options button still opens the sheet', async () => {
+  const { navigation, reopen, params, openOptions } = await discussionList();
+  await reopen(params());
+  navigation.setParams.mockClear();
+  await reopen({ screen: 'Discussions' });
+  expect(navigation.setParams).toHaveBeenCalledWith({ handleOpenOptions: expect.any(Function) });
+  mockShowSheet.mockClear();
+  await openOptions(2);
+  expect(mockShowSheet).toHaveBeenCalledTimes(1);
 });

@@ -122,7 +122,8 @@ export function Discussions({
   const labelSize = tabLabelSize(width);
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      {/* Not marked as a tab list: the app's own tab bar is the one tab list of the page. */}
+      <View style={styles.tabBar} testID={IDS.tabBar}>
         {DISCUSSION_TABS.map((tab, position) => (
           <Pressable
             key={tab.key}

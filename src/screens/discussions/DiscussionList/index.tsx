@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import { setScreen } from '../../../store/menu';
 import { DISCUSSIONS_HEADER, menuButton } from '../../headers';
+import { StopTimerToggleContainer } from '../../stop-timer';
 import { Discussions } from './DiscussionsView';
 import type { DiscussionFilter } from './tabs';
 
@@ -46,6 +47,7 @@ export function discussionListScreenOptions({ navigation, route }: DiscussionLis
     headerLeft: menuButton(navigation),
     headerRight: () => (
       <View style={styles.headerRight}>
+        <StopTimerToggleContainer />
         <HeaderButton
           icon="plus"
           accessibilityLabel={NEW_DISCUSSION_LABEL}
@@ -64,7 +66,7 @@ export function discussionListScreenOptions({ navigation, route }: DiscussionLis
 
 const DiscussionsWithDimensions = withDimensions(Discussions);
 
-export function DiscussionListContainer({ navigation }: DiscussionListScreenProps) {
+export function DiscussionListContainer({ navigation, route }: DiscussionListScreenProps) {
   const dispatch = useAppDispatch();
   const discussions = useAppSelector(getFilteredDiscussions);
   const isFilteredToUnread = useAppSelector(getIsFilteredToUnread);
@@ -73,9 +75,13 @@ export function DiscussionListContainer({ navigation }: DiscussionListScreenProp
   );
   const showActionSheetWithOptions = useOptionSheet();
 
+  // Opening the list again with parameters (from the side menu) replaces them: the view then
+  // hands its options handler over once more.
+  const isHandlerMissing = !(route.params as DiscussionListParams | undefined)?.handleOpenOptions;
   const onSetNavigationParams = useCallback(
     (params: DiscussionListParams) => navigation.setParams(params),
-    [navigation],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, isHandlerMissing],
   );
   const onMarkAllRead = useCallback(() => void dispatch(markAllRead()), [dispatch]);
   const onToggleViewUnread = useCallback((flag: boolean) => void dispatch(toggleViewUnread(flag)), [dispatch]);
