@@ -8,13 +8,13 @@ import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/d
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
   CalendarContainer,
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DocumentDetailContainer,
   documentDetailScreenOptions,
   GroupDetailsContainer,
@@ -24,8 +24,6 @@ import {
   myProjectsScreenOptions,
   MyTasksContainer,
   myTasksScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ProjectDetailsContainer,
   TaskDetailsContainer,
   taskDetailsScreenOptions,

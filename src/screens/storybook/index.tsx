@@ -41,6 +41,7 @@ import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories'
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 // The controls' kinds, in this order, come first.
@@ -81,6 +82,7 @@ const MORE_STORIES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
+  DiscussionDetailStories,
 ];
 
 export const KINDS = buildCatalogue([...CONTROL_STORIES, ...MORE_STORIES] as unknown as StoryModule[]);
