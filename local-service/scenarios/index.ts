@@ -1,10 +1,12 @@
 import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
+import { taskDetailsScenario } from './taskDetails';
 
 export const scenarios = {
   default: defaultScenario,
   documents: documentsScenario,
+  'task-details': taskDetailsScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;

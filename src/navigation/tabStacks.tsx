@@ -5,6 +5,7 @@ import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddT
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
 import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
 import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/discussions/NewDiscussion';
+import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-details/TaskDetails';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
@@ -25,8 +26,6 @@ import {
   MyTasksContainer,
   myTasksScreenOptions,
   ProjectDetailsContainer,
-  TaskDetailsContainer,
-  taskDetailsScreenOptions,
 } from '../screens/stand-ins';
 import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
 import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';

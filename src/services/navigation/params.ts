@@ -142,6 +142,9 @@ export interface GroupDetailsParams {
 
 export interface TaskDetailsParams {
   taskId: number;
+  // Set by the screen when it is shown: puts the cursor into the name field (the header's
+  // "Rename Task").
+  onFocusName?: () => void;
 }
 
 export interface ManualEntryParams {

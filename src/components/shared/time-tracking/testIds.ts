@@ -16,3 +16,7 @@ export const TIME_CARD_IDS = {
   start: (id: number) => `time-card-${id}-start`,
   end: (id: number) => `time-card-${id}-end`,
 } as const;
+
+// The clock of a task's header and its menu.
+export const TIME_TRACKING_TOGGLE = 'time-tracking-toggle';
+export const TIME_TRACKING_MENU = 'time-tracking-menu';
