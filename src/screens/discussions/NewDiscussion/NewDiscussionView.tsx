@@ -246,7 +246,8 @@ export function NewDiscussion({
         )
       ) : null}
       {target && renderThread ? (
-        <View style={styles.fill} testID={IDS.thread}>
+        // A new target is a new thread (a task and a group may share an id).
+        <View key={`${targetType}:${target.id}`} style={styles.fill} testID={IDS.thread}>
           {renderThread({ targetType, targetId: target.id })}
         </View>
       ) : null}

@@ -7,14 +7,23 @@ import { useCallback } from 'react';
 
 import { withDimensions } from '../../../components/shared/screen-size';
 import { ACTIVE_PROJECT } from '../../../core/constants';
-import { DISCUSSION_DETAIL } from '../../../services/navigation/routes';
-import { fetchProjectChildren, getTargetAndProject } from '../../../state/discussions';
+import type { DocumentParams, NoteParams } from '../../../services/navigation/params';
+import { DISCUSSION_DETAIL, DOCUMENT_MODAL, NOTE_MODAL } from '../../../services/navigation/routes';
+import {
+  fetchProjectChildren,
+  getDiscussionDetailTarget,
+  getTargetAndProject,
+  isThreadOf,
+} from '../../../state/discussions';
+import type { TargetType } from '../../../state/records';
 import { getProjectsForStatus } from '../../../state/projects/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { toggleAlert } from '../../../store/alerts';
 import { getLoadingState } from '../../../store/loadingStates';
 import { setScreen } from '../../../store/menu';
 import { backButton, DISCUSSIONS_HEADER } from '../../headers';
-import { NewDiscussion } from './NewDiscussionView';
+import { DiscussionDetail, getDetailTargetAssignedUserIds } from '../DiscussionDetail';
+import { NEW_DISCUSSION_NAME, NewDiscussion, type NewDiscussionTarget } from './NewDiscussionView';
 
 export { NEW_DISCUSSION_IDS } from './testIds';
 
@@ -33,6 +42,36 @@ export function newDiscussionScreenOptions({ navigation }: NewDiscussionScreenPr
 }
 
 const NewDiscussionWithDimensions = withDimensions(NewDiscussion);
+const NO_IDS: readonly number[] = [];
+
+interface ThreadProps extends NewDiscussionTarget {
+  currentUserId: number;
+  onDocumentNavigation: (params: DocumentParams) => void;
+  onNoteNavigation: (params: NoteParams) => void;
+  onError: (message: string) => void;
+}
+
+// The target's thread, as the discussion detail screen draws it, titled "New Discussion". The
+// loaded target's people and type count only once it is this thread's.
+function NewDiscussionThread({ targetType, targetId, ...props }: ThreadProps) {
+  const type = targetType as TargetType;
+  const isOwn = useAppSelector((state) => isThreadOf(state, type, targetId));
+  const assignedUserIds = useAppSelector(getDetailTargetAssignedUserIds);
+  const detailTargetType = useAppSelector((state) => {
+    const target = getDiscussionDetailTarget(state);
+    return target && 'type' in target && typeof target.type === 'string' ? target.type : undefined;
+  });
+  return (
+    <DiscussionDetail
+      {...props}
+      name={NEW_DISCUSSION_NAME}
+      targetType={type}
+      targetId={targetId}
+      assignedUserIds={isOwn ? assignedUserIds : NO_IDS}
+      detailTargetType={isOwn ? detailTargetType : undefined}
+    />
+  );
+}
 
 export function NewDiscussionContainer({ navigation }: NewDiscussionScreenProps) {
   const dispatch = useAppDispatch();
@@ -61,8 +100,29 @@ export function NewDiscussionContainer({ navigation }: NewDiscussionScreenProps)
     [dispatch, navigation],
   );
 
+  const onDocumentNavigation = useCallback(
+    (params: DocumentParams) => navigation.navigate(DOCUMENT_MODAL, params),
+    [navigation],
+  );
+  const onNoteNavigation = useCallback((params: NoteParams) => navigation.navigate(NOTE_MODAL, params), [navigation]);
+  const onError = useCallback((message: string) => void dispatch(toggleAlert(true, 'danger', message)), [dispatch]);
+  const renderThread = useCallback(
+    (target: NewDiscussionTarget) =>
+      typeof currentUserId === 'number' ? (
+        <NewDiscussionThread
+          {...target}
+          currentUserId={currentUserId}
+          onDocumentNavigation={onDocumentNavigation}
+          onNoteNavigation={onNoteNavigation}
+          onError={onError}
+        />
+      ) : null,
+    [currentUserId, onDocumentNavigation, onNoteNavigation, onError],
+  );
+
   return (
     <NewDiscussionWithDimensions
+      renderThread={renderThread}
       currentUserId={currentUserId ?? 0}
       discussions={discussions}
       projects={projects}
