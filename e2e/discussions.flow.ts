@@ -64,6 +64,7 @@ test('the list shows the three unread discussions first, and opening one clears 
 
   await first.tap();
   await expect(page.getByRole('heading', { name: 'Website Relaunch' }).first()).toBeVisible();
+  await expect(page.getByTestId('discussion-item-comment-2')).toContainText('could you look over their pricing pages');
   await page.screenshot({ path: testInfo.outputPath('02-opened.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(list(page)).toBeVisible();
@@ -71,6 +72,12 @@ test('the list shows the three unread discussions first, and opening one clears 
   await expect(page.getByTestId('discussion-unread-task-5003')).toHaveCount(0);
   expect(await menuBadge(page)).toBe('2');
   await page.screenshot({ path: testInfo.outputPath('03-read.png') });
+  // The thread's load told the service: a refresh from it keeps the discussion read.
+  await listTab(page, 'Mentions').tap();
+  await listTab(page, 'All').tap();
+  await expect(page.getByTestId('discussion-row-task-5003')).toBeVisible();
+  await expect(dots(page)).toHaveCount(2);
+  await expect(page.getByTestId('discussion-unread-task-5003')).toHaveCount(0);
 });
 
 test('"Mentions" and "My Tasks" show their discussions; "View Only Unread" and "Mark All as Read" empty the list', async ({
