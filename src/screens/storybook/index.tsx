@@ -12,6 +12,7 @@ import * as TaskSliderStories from '../../components/shared/task-slider/task-sli
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as StopTimerToggleStories from '../../components/shared/time-tracking/stop-timer-toggle.stories';
 import * as TimeCardStories from '../../components/shared/time-tracking/time-card.stories';
+import * as TimeTrackingToggleStories from '../../components/shared/time-tracking/time-tracking-toggle.stories';
 import * as UserDetailsModalStories from '../../components/shared/user-details-modal/user-details-modal.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
@@ -57,6 +58,7 @@ const CONTROL_STORIES = [
   TextStories,
   StopTimerToggleStories,
   TimeCardStories,
+  TimeTrackingToggleStories,
   UserDetailsModalStories,
 ];
 

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearActionLog, getActionLog, ModalWrapper } from '../../components/shared/storybook';
+import { STOP_TIMER_TOGGLE, TIME_TRACKING_TOGGLE } from '../../components/shared/time-tracking';
 import { replaceBlock, SAMPLE_TIME_BLOCKS } from '../../components/shared/time-tracking/storyData';
 import { KINDS } from './index';
 
@@ -22,6 +23,7 @@ const CONTROL_KINDS = [
   ['Text', ['all Texts', 'graphik faces']],
   ['Stop Timer Toggle', ['default']],
   ['Time Tracking', ['Time Cards', 'Time Total Card', 'Time Card List']],
+  ['Time Tracking Toggle', ['default']],
   ['User Details Modal', ['default']],
 ];
 
@@ -37,17 +39,32 @@ test.each([
   ['Button', 'all', [{ name: 'disabled', control: 'boolean', initial: false }]],
   ['Stop Timer Toggle', 'default', [{ name: 'Punched In?', control: 'boolean', initial: false }]],
   ['Time Tracking', 'Time Card List', [{ name: 'Estimated hours', control: 'number', initial: undefined }]],
+  [
+    'Time Tracking Toggle',
+    'default',
+    [
+      { name: 'Punched In?', control: 'boolean', initial: false },
+      { name: 'Punched Out?', control: 'boolean', initial: false },
+    ],
+  ],
   ['Cards', 'default', []],
 ])('"%s: %s" has the knobs %j', (kind, name, knobs) => {
   expect(story(kind, name).knobs).toEqual(knobs);
 });
 
-test('the stop-timer story shows a running pill only with "Punched In?" on', async () => {
-  const { render: draw } = story('Stop Timer Toggle', 'default');
-  const view = await render(draw({ 'Punched In?': false }));
+test('the timer stories pass a start time only with "Punched In?" on', async () => {
+  const pill = story('Stop Timer Toggle', 'default').render;
+  const view = await render(pill({ 'Punched In?': false }));
   expect(screen.queryByRole('button')).toBeNull();
-  await view.rerender(draw({ 'Punched In?': true }));
+  await view.rerender(pill({ 'Punched In?': true }));
   expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', expect.stringMatching(/^Running timer 1:3\d/));
+
+  const toggle = story('Time Tracking Toggle', 'default').render;
+  await view.rerender(toggle({ 'Punched In?': false, 'Punched Out?': false }));
+  expect(screen.getByTestId(TIME_TRACKING_TOGGLE)).toBeOnTheScreen();
+  expect(screen.queryByTestId(STOP_TIMER_TOGGLE)).toBeNull();
+  await view.rerender(toggle({ 'Punched In?': true, 'Punched Out?': false }));
+  expect(screen.getByTestId(STOP_TIMER_TOGGLE)).toBeOnTheScreen();
 });
 
 test('an edit of a block the time sheet story does not hold changes nothing', () => {
