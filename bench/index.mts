@@ -143,17 +143,25 @@ function printWeb(web: WebFigures): void {
 // From pressing the login screen's submit to My Tasks with today's rows, and the requests sent.
 function printLogins(logins: WebFigures['logins']): void {
   console.log(`\nSigning in (demo account, default scenario, unthrottled, ${logins.length} runs)`);
-  const drawn = logins.map((login) => login.drawn).filter((value): value is number => value !== undefined);
+  const timed = (shown: string) =>
+    logins.filter((login) => login.shown === shown && login.drawn !== undefined).map((login) => login.drawn!);
+  const drawn = timed('rows');
   if (drawn.length < logins.length) {
     const shown = [...new Set(logins.map((login) => login.shown))].join(', ');
     console.log(`My Tasks showed no task rows in ${logins.length - drawn.length} of the runs (shown: ${shown}).`);
+    for (const error of new Set(logins.map((login) => login.error).filter(Boolean))) console.log(`  ${error}`);
   }
   if (drawn.length > 0) {
     console.log(
       `"Login" pressed to My Tasks drawn with today's rows: ${ms(median(drawn))} (median of ${drawn.length})`,
     );
   }
-  report.logins = { median: drawn.length > 0 ? median(drawn) : null };
+  const standIn = timed('stand-in');
+  if (standIn.length > 0) {
+    console.log(
+      `"Login" pressed to My Tasks' stand-in (no rows to draw): ${ms(median(standIn))} (median of ${standIn.length})`,
+    );
+  }
   const first = logins[0];
   if (!first) return;
   const counts = new Map<string, number>();

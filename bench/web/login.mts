@@ -10,11 +10,13 @@ export interface LoginRequest {
 }
 
 export interface LoginFigures {
-  // Milliseconds from the press to My Tasks with today's rows; absent when the rows never showed.
+  // Milliseconds from the press to the first frame that showed what `shown` names.
   drawn?: number;
   // What showed instead of rows (My Tasks' stand-in, while that screen is not built).
   shown: 'rows' | 'stand-in' | 'nothing';
   requests: LoginRequest[];
+  // Why nothing showed.
+  error?: string;
 }
 
 const ROWS = '[data-testid^="task-row-"]';
@@ -48,38 +50,32 @@ export async function measureLogin(
       const url = new URL(request.url());
       if (isTimed && origins.includes(url.origin)) requests.push({ method: request.method(), path: url.pathname });
     });
-    // The press is noted by the page itself, as the touch's click reaches the document.
-    await page.evaluate(() => {
-      document.addEventListener(
-        'click',
-        () => {
-          (window as { __loginPressed?: number }).__loginPressed = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    });
+    // The press is noted by the page itself, as the touch's click reaches the document. Page code
+    // is written as source, so that nothing the bench's own compiler adds reaches the page.
+    await page.evaluate(`document.addEventListener('click', () => { window.__loginPressed = performance.now(); },
+      { capture: true, once: true })`);
     isTimed = true;
     await page.getByRole('button', { name: 'Login', exact: true }).tap();
     const outcome = await page
       .waitForFunction(
-        ({ rows, standIn }) => {
-          const visible = (selector: string) =>
-            [...document.querySelectorAll(selector)].some((node) => (node as HTMLElement).offsetHeight > 0);
-          if (visible(rows)) return { shown: 'rows', at: performance.now() };
-          if (visible(standIn)) return { shown: 'stand-in', at: performance.now() };
+        `(() => {
+          const visible = (selector) =>
+            [...document.querySelectorAll(selector)].some((node) => node.offsetHeight > 0);
+          if (visible(${JSON.stringify(ROWS)})) return { shown: 'rows', at: performance.now() };
+          if (visible(${JSON.stringify(STAND_IN)})) return { shown: 'stand-in', at: performance.now() };
           return false;
-        },
-        { rows: ROWS, standIn: STAND_IN },
+        })()`,
+        undefined,
         { polling: 'raf', timeout: 60_000 },
       )
       .then((handle) => handle.jsonValue() as Promise<{ shown: 'rows' | 'stand-in'; at: number }>)
-      .catch(() => null);
+      .catch((error: unknown) => (error instanceof Error ? error.message : String(error)));
     isTimed = false;
-    const pressed = (await page.evaluate(() => (window as { __loginPressed?: number }).__loginPressed)) ?? 0;
-    if (!outcome) return { shown: 'nothing', requests };
+    const pressed = ((await page.evaluate('window.__loginPressed')) as number | undefined) ?? 0;
+    if (typeof outcome === 'string') return { shown: 'nothing', requests, error: outcome.split('\n')[0] };
     return {
       shown: outcome.shown,
-      drawn: outcome.shown === 'rows' ? outcome.at - pressed : undefined,
+      drawn: outcome.at - pressed,
       requests,
     };
   } finally {

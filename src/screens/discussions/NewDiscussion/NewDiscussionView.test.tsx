@@ -27,7 +27,6 @@ const OFFICE_CHILDREN: ProjectChildEntry[] = [{ id: 6002, name: 'Pack the office
 
 async function newDiscussion(overrides: Partial<NewDiscussionProps> = {}) {
   const props: NewDiscussionProps = {
-    currentUserId: 1,
     discussions: [],
     projects: [WEBSITE, OFFICE],
     projectChildren: [],

@@ -46,7 +46,6 @@ export interface NewDiscussionTarget {
 }
 
 export interface NewDiscussionProps extends DimensionsProps {
-  currentUserId: number;
   discussions: DiscussionSummary[];
   projects: Project[];
   projectChildren: ProjectChildEntry[];

@@ -123,7 +123,6 @@ export function NewDiscussionContainer({ navigation }: NewDiscussionScreenProps)
   return (
     <NewDiscussionWithDimensions
       renderThread={renderThread}
-      currentUserId={currentUserId ?? 0}
       discussions={discussions}
       projects={projects}
       projectChildren={projectChildren}
