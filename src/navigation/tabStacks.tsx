@@ -3,8 +3,10 @@
 // when this module loads; the developer set is decided then.
 import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddTask';
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
+import { CalendarContainer } from '../screens/calendar/Calendar';
 import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
 import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/discussions/NewDiscussion';
+import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTasks';
 import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-details/TaskDetails';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
@@ -12,7 +14,6 @@ import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/set
 import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
 import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
-  CalendarContainer,
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
@@ -23,8 +24,6 @@ import {
   ListViewContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
-  MyTasksContainer,
-  myTasksScreenOptions,
   ProjectDetailsContainer,
 } from '../screens/stand-ins';
 import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';

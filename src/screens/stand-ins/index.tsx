@@ -22,7 +22,6 @@ import type {
 } from '../../services/navigation/params';
 import {
   ADD_TASK_MODAL,
-  CALENDAR,
   CHECKLIST_ITEMS,
   CREATE_PROJECT,
   DISCUSSION_DETAIL,
@@ -31,7 +30,6 @@ import {
   GROUP_DETAILS,
   LIST_VIEW,
   MY_PROJECTS,
-  MY_TASKS,
   NEW_DISCUSSION,
   NOTE_MODAL,
   PROJECT_DETAILS,
@@ -44,8 +42,6 @@ import {
 import { getProjectId } from '../../state/listView/selectors';
 import { getProject } from '../../state/projects/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { getInitialNotification } from '../../store/notifications';
-import { NotificationHandlerContainer } from '../notifications/NotificationHandlerContainer';
 import { backButton, DISCUSSIONS_HEADER, menuButton, WHITE_HEADER } from '../headers';
 import { StandIn } from './StandInView';
 
@@ -91,27 +87,6 @@ function handlerButton(icon: 'check' | 'remove', label: string, onPress: () => v
 }
 
 // Planning screens.
-
-// The push listeners live as long as My Tasks is mounted, so the stand-in keeps them.
-const MyTasksStandIn = standIn(MY_TASKS, 'My Tasks');
-export function MyTasksContainer(props: StandInScreenProps) {
-  const initialNotification = useAppSelector(getInitialNotification);
-  return (
-    <>
-      <NotificationHandlerContainer initialNotification={initialNotification} />
-      <MyTasksStandIn {...props} />
-    </>
-  );
-}
-export const myTasksScreenOptions: HeaderOf = ({ navigation }) => ({
-  title: 'My Tasks',
-  headerLeft: menuButton(navigation),
-});
-
-export const CalendarContainer = standIn(CALENDAR, 'Calendar', ({ navigation }) => ({
-  title: 'Calendar',
-  headerLeft: menuButton(navigation),
-}));
 
 // The task list shows the project set in the list-view slice before it was opened; its header's
 // title is the project's name, which opens the project's details.
