@@ -5,7 +5,7 @@
 // is added, changed and removed.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, API_ORIGIN, DEMO, resetScenario } from './control';
+import { addFault, API_ORIGIN, resetScenario } from './control';
 import { openSideMenu, sideMenu, signIn, signInAsDemo } from './session';
 import { settled } from './ui';
 
@@ -106,4 +106,125 @@ test('a discussion opens with its pinned note and every item; a mention picked f
   // A reply to it starts with its author's mention.
   await expect(composer(page)).toHaveAttribute('placeholder', 'Reply to @DanaDemo ');
   await page.screenshot({ path: testInfo.outputPath('04-member-sees-mention.png') });
+});
+
+test('a file attached to a comment is uploaded at once and goes with the comment', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsDemo(page);
+  await openDiscussion(page, 'User interviews');
+  // The photo browser opens below the controls (a browser has no photo library: only its camera
+  // and library buttons); a touch above the composer closes it.
+  const bar = page.getByTestId('new-comment');
+  const closedHeight = (await bar.boundingBox())!.height;
+  await page.getByRole('button', { name: 'Add a photo', exact: true }).tap();
+  const browser = page.getByTestId('photo-browser');
+  await expect(browser.getByRole('button', { name: 'Take a photo' })).toBeVisible();
+  await expect(browser.getByRole('button', { name: 'Choose from the photo library' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('05-photo-browser.png') });
+  await page.getByTestId('new-comment-backdrop').tap({ position: { x: 195, y: 200 } });
+  await expect(browser).toHaveCount(0);
+  expect((await bar.boundingBox())!.height).toBe(closedHeight);
+
+  // The upload is held back a moment, long enough to see it pending.
+  await addFault(request, { method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 1500 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach a file', exact: true }).tap();
+  await (await chooser).setFiles({ name: 'room-plan.txt', mimeType: 'text/plain', buffer: Buffer.from('Room 2.14') });
+  const strip = page.getByTestId('pending-files');
+  await expect(strip.getByRole('progressbar', { name: 'Uploading room-plan.txt' })).toBeVisible();
+  // Files alone are not sent, nor text while a file is still uploading.
+  await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
+  await composer(page).tap();
+  await page.keyboard.type('The room plan');
+  await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('06-file-uploading.png') });
+  const tile = strip.getByRole('button', { name: 'room-plan.txt' });
+  await expect(tile).toBeVisible();
+  await expect(send(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('07-file-uploaded.png') });
+
+  await send(page).tap();
+  const comment = page
+    .getByTestId('discussion-items')
+    .getByTestId(/^discussion-item-comment-/)
+    .last();
+  await expect(comment).toContainText('The room plan');
+  await expect(comment.getByRole('button', { name: 'room-plan.txt' })).toBeVisible();
+  await expect(strip).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('08-comment-with-file.png') });
+  const stored = (await storedComments(request, page, 'task/5004')).at(-1)!;
+  expect(stored).toMatchObject({ message: 'The room plan', attached_documents: [{ name: 'room-plan.txt' }] });
+});
+
+test('a send the service refuses keeps the comment in the field and shows why', async ({ page, request }, testInfo) => {
+  await signInAsDemo(page);
+  await openDiscussion(page, 'User interviews');
+  await addFault(request, {
+    method: 'POST',
+    path: '/v1/task/5004/comments',
+    fault: { kind: 'status', status: 503, body: { errors: [{ message: 'The service is busy. Try again soon.' }] } },
+  });
+  await composer(page).tap();
+  await page.keyboard.type('Rooms 2.14 and 2.15 are booked.');
+  await send(page).tap();
+  await expect(banner(page)).toContainText('The service is busy. Try again soon.');
+  await expect(composer(page)).toHaveValue('Rooms 2.14 and 2.15 are booked.');
+  await expect(page.getByTestId('discussion-items').getByText('Rooms 2.14', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('09-send-refused.png') });
+
+  // The fault has passed: the same text goes through.
+  await send(page).tap();
+  await expect(page.getByTestId('discussion-items').getByText('Rooms 2.14 and 2.15 are booked.')).toBeVisible();
+  await expect(composer(page)).toHaveValue('');
+  expect((await storedComments(request, page, 'task/5004')).at(-1)?.message).toBe('Rooms 2.14 and 2.15 are booked.');
+});
+
+test('the pinned note is added, changed (after a discard question) and removed in the note editor', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsDemo(page);
+  await openDiscussion(page, 'Competitor review');
+  await expect(note(page)).toHaveText('Pin a note to this task...');
+  const editor = page.getByTestId('note-editor-field');
+  const saveNote = page.getByRole('button', { name: 'Save', exact: true });
+  const cancelNote = page.getByRole('button', { name: 'Cancel', exact: true });
+
+  await note(page).tap();
+  await expect(editor).toBeFocused();
+  await expect(editor).toHaveAttribute('placeholder', 'Pin a note to this task...');
+  await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
+  await page.keyboard.type('Pricing pages by Friday.');
+  await page.screenshot({ path: testInfo.outputPath('10-note-editor.png') });
+  await saveNote.tap();
+  await expect(editor).toHaveCount(0);
+  await expect(note(page)).toHaveText('Pricing pages by Friday.');
+  await page.screenshot({ path: testInfo.outputPath('11-note-added.png') });
+
+  // A changed text: cancel asks, "Cancel" keeps editing, then it is saved.
+  await note(page).tap();
+  await expect(editor).toHaveValue('Pricing pages by Friday.');
+  await page.keyboard.press('End');
+  await page.keyboard.type(' And the free trials.');
+  await cancelNote.tap();
+  const discard = page.getByRole('button', { name: 'Discard Changes', exact: true });
+  await expect(discard).toBeVisible();
+  await settled(discard);
+  await page.screenshot({ path: testInfo.outputPath('12-discard-question.png') });
+  await page.getByRole('button', { name: 'Cancel', exact: true }).last().tap();
+  await expect(discard).toHaveCount(0);
+  await expect(editor).toHaveValue('Pricing pages by Friday. And the free trials.');
+  await saveNote.tap();
+  await expect(note(page)).toHaveText('Pricing pages by Friday. And the free trials.');
+
+  // Emptied and saved, the note goes.
+  await note(page).tap();
+  await editor.fill('');
+  await saveNote.tap();
+  await expect(note(page)).toHaveText('Pin a note to this task...');
+  await page.screenshot({ path: testInfo.outputPath('13-note-removed.png') });
+  const stored = await storedComments(request, page, 'task/5003');
+  expect(stored.filter((comment) => comment.type === 'note')).toEqual([]);
 });

@@ -13,10 +13,8 @@ import { HeaderButton } from '../../components/shared/header-button';
 import { BoldText } from '../../components/shared/text';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
 import type {
-  DiscussionDetailParams,
   DiscussionListParams,
   DocumentParams,
-  NoteParams,
   ResourcePickerParams,
   TimeListParams,
 } from '../../services/navigation/params';
@@ -24,14 +22,12 @@ import {
   ADD_TASK_MODAL,
   CHECKLIST_ITEMS,
   CREATE_PROJECT,
-  DISCUSSION_DETAIL,
   DISCUSSIONS,
   DOCUMENT_MODAL,
   GROUP_DETAILS,
   LIST_VIEW,
   MY_PROJECTS,
   NEW_DISCUSSION,
-  NOTE_MODAL,
   PROJECT_DETAILS,
   RESOURCE_PICKER,
   RESOURCE_PICKER_MODAL,
@@ -184,16 +180,6 @@ export const ChecklistContainer = standIn(CHECKLIST_ITEMS, 'Checklist Items', ({
   headerLeft: backButton(navigation),
 }));
 
-export const NoteContainer = standIn(NOTE_MODAL, 'Notes', undefined, true);
-export const noteScreenOptions: HeaderOf = ({ route }) => ({
-  headerShown: true,
-  headerStyle: { backgroundColor: '#F3F2E2' },
-  headerTintColor: FADE_TO_BLACK,
-  title: 'Notes',
-  headerLeft: handlerButton('remove', 'Cancel', () => paramsOf<NoteParams>(route).handleCancel?.(), FADE_TO_BLACK),
-  headerRight: handlerButton('check', 'Save', () => paramsOf<NoteParams>(route).handleSave?.(), FADE_TO_BLACK),
-});
-
 // Discussion and document screens.
 
 export const DiscussionListContainer = standIn(DISCUSSIONS, 'Discussions');
@@ -216,13 +202,6 @@ export const discussionListScreenOptions: HeaderOf = ({ navigation, route }) => 
       />
     </>
   ),
-});
-
-export const DiscussionDetailContainer = standIn(DISCUSSION_DETAIL, 'Discussion');
-export const discussionDetailScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  ...DISCUSSIONS_HEADER,
-  title: paramsOf<DiscussionDetailParams>(route).projectName ?? '',
-  headerLeft: backButton(navigation),
 });
 
 export const NewDiscussionContainer = standIn(NEW_DISCUSSION, 'Start a Conversation');

@@ -323,5 +323,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inputArea: { paddingTop: 15, paddingBottom: PADDING_HEIGHT - 15 },
-  input: { marginHorizontal: 10, fontSize: 15, color: FADE_TO_BLACK, outlineWidth: 0 },
+  input: { marginHorizontal: 10, fontSize: 15, color: FADE_TO_BLACK },
 });
