@@ -44,6 +44,7 @@ import * as DiscussionStories from '../discussions/Discussion/Discussion.stories
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
 import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
+import * as TaskDetailsStories from '../task-details/TaskDetails/taskDetails.stories';
 
 // The controls' kinds, in this order, come first.
 const CONTROL_STORIES = [
@@ -85,6 +86,7 @@ const MORE_STORIES = [
   PendingFilesStories,
   DiscussionThreadStories,
   DiscussionDetailStories,
+  TaskDetailsStories,
 ];
 
 export const KINDS = buildCatalogue([...CONTROL_STORIES, ...MORE_STORIES] as unknown as StoryModule[]);

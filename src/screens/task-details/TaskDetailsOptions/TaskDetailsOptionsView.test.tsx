@@ -86,7 +86,10 @@ test.each([
   [2, 'onTimeListNavigation'],
   [3, 'onConfirmDelete'],
 ] as const)('entry %i calls %s alone', async (index, handler) => {
+  jest.useFakeTimers();
   const { calls } = await choose(index);
+  await act(async () => jest.advanceTimersByTime(400));
+  jest.useRealTimers();
   const called = Object.entries(calls)
     .filter(([, fn]) => fn.mock.calls.length > 0)
     .map(([name]) => name);

@@ -15,6 +15,8 @@ import { TASK_DETAILS_OPTIONS_TEST_IDS as IDS } from './testIds';
 export const TASK_OPTIONS = ['Rename Task', 'Change Color', 'View/Edit Tracked Time', 'Delete Task', 'Cancel'];
 export const TASK_OPTIONS_DESTRUCTIVE_INDEX = 3;
 export const TASK_OPTIONS_CANCEL_INDEX = 4;
+// How long the option sheet takes to slide away.
+export const SHEET_CLOSING_MS = 350;
 
 export interface TimeTrackingControlProps {
   taskId: number;
@@ -51,7 +53,9 @@ export function TaskDetailsOptions(props: TaskDetailsOptionsProps) {
     const shown = current.task;
     switch (choice) {
       case 0:
-        current.onFocusName?.();
+        // The closing sheet hands the focus back to the options button; the name takes it once
+        // the sheet has gone.
+        setTimeout(() => latest.current.onFocusName?.(), SHEET_CLOSING_MS);
         break;
       case 1:
         current.onColorPickerNavigation(shown);
