@@ -45,12 +45,14 @@ test('the list shows the three unread discussions first, and opening one clears 
 }, testInfo) => {
   await openDiscussions(page);
   // Unread with a mention, then unread by latest comment, then the rest.
-  await expect.poll(() => rowIds(page)).toEqual([
-    'discussion-row-task-5003',
-    'discussion-row-project-100',
-    'discussion-row-task-5006',
-    'discussion-row-task-5004',
-  ]);
+  await expect
+    .poll(() => rowIds(page))
+    .toEqual([
+      'discussion-row-task-5003',
+      'discussion-row-project-100',
+      'discussion-row-task-5006',
+      'discussion-row-task-5004',
+    ]);
   await expect(dots(page)).toHaveCount(3);
   await expect(page.getByTestId('discussion-unread-task-5003')).toHaveCSS('background-color', GREEN);
   const first = page.getByTestId('discussion-row-task-5003');

@@ -143,7 +143,9 @@ test("estimated hours: the question's three answers", async ({ page, request }, 
 
   await change('24');
   await expect(dialog(page)).toContainText('Update Estimated Hours');
-  await expect(dialog(page)).toContainText('How would you like to handle the assigned person/label hours on this task?');
+  await expect(dialog(page)).toContainText(
+    'How would you like to handle the assigned person/label hours on this task?',
+  );
   await page.screenshot({ path: testInfo.outputPath('08-hours-question.png') });
   await button(page, 'Cancel').tap();
   await expect(dialog(page)).toHaveCount(0);

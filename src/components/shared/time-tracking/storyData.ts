@@ -64,6 +64,10 @@ const MINUTE = 60_000;
 export const punchedInFor = (isPunchedIn: boolean | undefined) =>
   isPunchedIn ? new Date(Date.now() - 90 * MINUTE).toISOString() : undefined;
 
+// Knob "Punched Out?": ten minutes from now.
+export const punchedOutFor = (isPunchedOut: boolean | undefined) =>
+  isPunchedOut ? new Date(Date.now() + 10 * MINUTE).toISOString() : undefined;
+
 // An edit replaces the block of the same id; a block the list does not hold changes nothing.
 export const replaceBlock = (blocks: SampleTimeBlock[], edited: SampleTimeBlock): SampleTimeBlock[] =>
   blocks.some((block) => block.id === edited.id)

@@ -1,5 +1,5 @@
 import { action, type StoryMeta } from '../storybook';
-import { punchedInFor } from './storyData';
+import { punchedInFor, punchedOutFor } from './storyData';
 import { TimeTrackingToggle } from './TimeTrackingToggle';
 
 export default {
@@ -8,14 +8,13 @@ export default {
 } satisfies StoryMeta;
 
 const doNothing = () => undefined;
-const TEN_MINUTES = 10 * 60_000;
 
 // The story has no timer to start: the menu's start entry is only logged.
 export function Default(args: { 'Punched In?'?: boolean; 'Punched Out?'?: boolean }) {
   return (
     <TimeTrackingToggle
       punchedIn={punchedInFor(args['Punched In?'])}
-      punchedOut={args['Punched Out?'] ? new Date(Date.now() + TEN_MINUTES).toISOString() : undefined}
+      punchedOut={punchedOutFor(args['Punched Out?'])}
       taskId={70766127}
       onStartTimer={action('start timer')}
       onManualEntryNavigation={doNothing}
