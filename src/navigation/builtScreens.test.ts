@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as standIns from '../screens/stand-ins';
-import { DISCUSSION_DETAIL, DISCUSSIONS, NEW_DISCUSSION } from '../services/navigation/routes';
-import { DISCUSSIONS_CARDS } from './tabStacks';
+import { DISCUSSION_DETAIL, DISCUSSIONS, DOCUMENT_MODAL, NEW_DISCUSSION } from '../services/navigation/routes';
+import { DISCUSSIONS_CARDS, MODAL_SET } from './tabStacks';
 
 const STAND_INS = new Set<unknown>(Object.values(standIns));
 
@@ -23,11 +23,15 @@ function standInImports(): Record<string, string[]> {
   return found;
 }
 
-test('the Discussions tab mounts its own screens', () => {
-  for (const route of [DISCUSSIONS, NEW_DISCUSSION]) {
-    expect(STAND_INS.has(DISCUSSIONS_CARDS[route].component)).toBe(false);
+test('the discussion and document routes mount their own screens', () => {
+  for (const entry of [
+    DISCUSSIONS_CARDS[DISCUSSIONS],
+    DISCUSSIONS_CARDS[NEW_DISCUSSION],
+    DISCUSSIONS_CARDS[DISCUSSION_DETAIL],
+    MODAL_SET[DOCUMENT_MODAL],
+  ]) {
+    expect(STAND_INS.has(entry.component)).toBe(false);
   }
-  expect(DISCUSSIONS_CARDS[DISCUSSION_DETAIL]).toBeDefined();
 });
 
 // Switched on once every screen issue has landed: set to true at the last merge.

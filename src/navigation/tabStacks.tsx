@@ -13,12 +13,11 @@ import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pick
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
 import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
+import { DocumentDetailContainer, documentDetailScreenOptions } from '../screens/documents/DocumentDetail';
 import {
   ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DocumentDetailContainer,
-  documentDetailScreenOptions,
   GroupDetailsContainer,
   groupDetailsScreenOptions,
   ListViewContainer,
