@@ -92,11 +92,11 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
   await openSideMenu(page);
   await expect(menu.getByRole('button', { name: 'Website Relaunch' })).not.toHaveAttribute('aria-selected', 'true');
   await menu.getByRole('button', { name: 'Calendar' }).tap();
-  await expect(page.getByTestId('stand-in-Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar')).toBeVisible();
 
   for (const [tab, testId, shot] of [
     ['My Projects', 'stand-in-MyProjects', '06-my-projects.png'],
-    ['Calendar', 'stand-in-Calendar', '07-calendar.png'],
+    ['Calendar', 'calendar', '07-calendar.png'],
     ['Discussions', 'discussion-list-1', '08-discussions.png'],
   ] as const) {
     await openTab(page, tab);

@@ -2,11 +2,13 @@ import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
 import { taskDetailsScenario } from './taskDetails';
+import { timerScenario } from './timer';
 
 export const scenarios = {
   default: defaultScenario,
   documents: documentsScenario,
   'task-details': taskDetailsScenario,
+  timer: timerScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;
