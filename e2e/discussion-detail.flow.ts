@@ -106,6 +106,19 @@ test('a discussion opens with its pinned note and every item; a mention picked f
   // A reply to it starts with its author's mention.
   await expect(composer(page)).toHaveAttribute('placeholder', 'Reply to @DanaDemo ');
   await page.screenshot({ path: testInfo.outputPath('04-member-sees-mention.png') });
+  // Focused, the field takes that mention; sent as it is, it goes back to Dana.
+  await composer(page).tap();
+  await expect(composer(page)).toHaveValue('@DanaDemo ');
+  await send(page).tap();
+  await expect(composer(page)).toHaveValue('');
+  const reply = page
+    .getByTestId('discussion-items')
+    .getByTestId(/^discussion-item-comment-/)
+    .last();
+  await expect(reply).toContainText('Sam Rivera');
+  await expect(reply).toContainText('@DanaDemo');
+  const replied = (await storedComments(request, page, 'task/5004')).at(-1)!;
+  expect(replied.users_emailed.map((user) => user.id)).toEqual([1]);
 });
 
 test('a file attached to a comment is uploaded at once and goes with the comment', async ({

@@ -43,6 +43,7 @@ import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
 import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
+import * as DetailFieldsStories from '../task-details/fields/fields.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 import * as TaskDetailsStories from '../task-details/TaskDetails/taskDetails.stories';
 
@@ -87,6 +88,7 @@ const MORE_STORIES = [
   DiscussionThreadStories,
   DiscussionDetailStories,
   TaskDetailsStories,
+  DetailFieldsStories,
 ];
 
 export const KINDS = buildCatalogue([...CONTROL_STORIES, ...MORE_STORIES] as unknown as StoryModule[]);

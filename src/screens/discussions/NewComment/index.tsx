@@ -133,12 +133,12 @@ export function NewComment({
   const totalHeight = wrapperHeight + keyboardInset + bottomInset;
   const isActive = isFocused || showPhotoBrowser;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The screen follows every change of the composer's height.
   const onHeight = useLatest(onCommentHeightChange);
