@@ -4,7 +4,8 @@
 // menu, and deletion.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { resetScenario } from './control';
+import { serviceGet } from './service';
 import { openStoryViewer } from './session';
 import { settled } from './ui';
 
@@ -18,16 +19,6 @@ interface ServiceTask {
   percent_complete: number;
   estimated_hours: number | null;
   resources: { type: string; type_id: number }[];
-}
-
-// A record as the service holds it, read with the signed-in user's own token.
-export async function serviceGet<T>(page: Page, request: APIRequestContext, path: string): Promise<T | undefined> {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  const reply = await request.get(`${API_ORIGIN}/v1${path}`, { headers: { authorization: `Bearer ${token}` } });
-  return reply.ok() ? ((await reply.json()) as T) : undefined;
 }
 
 const serviceTask = (page: Page, request: APIRequestContext, id = TASK_ID) =>

@@ -122,7 +122,8 @@ export function AddTaskView(props: AddTaskViewProps) {
     // A blank name is refused on every platform; the sheet stays open with the cursor in it.
     if (submitted.current) return;
     if (current.name.trim() === '') {
-      requestAnimationFrame(() => input.current?.focus());
+      // After the field's own blur on submit, which is itself deferred on the web.
+      setTimeout(() => setTimeout(() => input.current?.focus(), 0), 0);
       return;
     }
     submitted.current = true;
@@ -162,6 +163,8 @@ export function AddTaskView(props: AddTaskViewProps) {
           returnKeyType="done"
           enablesReturnKeyAutomatically
           submitBehavior="blurAndSubmit"
+          // The web's text field reads only this one.
+          blurOnSubmit
           onChangeText={(text) => onFieldChange({ name: text })}
           onSubmitEditing={submit}
           onFocus={closeTypePicker}

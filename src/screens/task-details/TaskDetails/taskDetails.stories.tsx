@@ -50,7 +50,8 @@ export function AddATask() {
         <LinkButton
           key={title}
           title={title}
-          onPress={() => navigation.navigate(LIST_VIEW_NAVIGATOR, { screen: ADD_TASK_MODAL, params })}
+          // Over the task list, as when the list opens it.
+          onPress={() => navigation.navigate(LIST_VIEW_NAVIGATOR, { screen: ADD_TASK_MODAL, params, initial: false })}
         />
       ))}
     </ScrollView>
