@@ -165,9 +165,9 @@ test('start a timer from the time menu: the pill replaces the clock', async ({ p
   await settled(page.getByTestId('time-tracking-menu'));
   await page.screenshot({ path: testInfo.outputPath('09-time-menu.png') });
   await button(page, 'Start Timer').tap();
-  await expect(page.getByTestId('stop-timer-toggle')).toBeVisible();
+  await expect(page.getByTestId('task-details-header-right').getByTestId('stop-timer-toggle')).toBeVisible();
   await expect(page.getByTestId('time-tracking-toggle')).toHaveCount(0);
-  await expect(page.getByTestId('stop-timer-toggle-time')).toHaveText('0:00');
+  await expect(page.getByTestId('task-details-header-right').getByTestId('stop-timer-toggle-time')).toHaveText('0:00');
   await page.screenshot({ path: testInfo.outputPath('10-timer-running.png') });
 });
 

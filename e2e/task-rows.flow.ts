@@ -182,7 +182,7 @@ test.describe('the day strip', () => {
 
   test("shows Monday to Sunday of the clock's week with today marked, and a tapped day", async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = page.getByTestId('story-canvas').getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     const today = page.getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
     await expect(today).toHaveAttribute('aria-selected', 'true');
@@ -201,7 +201,7 @@ test.describe('the day strip', () => {
 
   test('pages a week at a time under a swipe and asks for more days at its end', async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = page.getByTestId('story-canvas').getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     const client = await page.context().newCDPSession(page);
     // A finger drawn leftwards over most of the strip, as touch events of the browser itself.
@@ -230,7 +230,7 @@ test.describe('the day strip', () => {
 
   test('at 800 wide shows two weeks', async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = page.getByTestId('story-canvas').getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     await page.setViewportSize({ width: 800, height: 844 });
     await expect.poll(() => daysOnScreen(strip)).toEqual([...WEEK, ...NEXT_WEEK]);
@@ -239,7 +239,7 @@ test.describe('the day strip', () => {
 
   test("the calendar's strip has no dots", async ({ page }) => {
     await openStory(page, 'Day Strip: calendar');
-    const strip = page.getByTestId('TaskCalendar-Calendar-strip');
+    const strip = page.getByTestId('story-canvas').getByTestId('TaskCalendar-Calendar-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     await expect(page.getByTestId(/-dot$/)).toHaveCount(0);
   });
