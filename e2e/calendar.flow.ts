@@ -5,25 +5,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
 import { signInAsDemo } from './session';
+import { chooseTaskView, farDay, fromToday, SELECTED_DAY, sinceMonday } from './days';
 import { settled } from './ui';
 
 const STRIP = 'TaskCalendar-Calendar';
-const SELECTED = 'rgb(92, 188, 214)';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const fromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 const calendar = (page: Page) => page.getByTestId('calendar');
 const dayCell = (page: Page, offset: number) => page.getByTestId(`${STRIP}-day-${fromToday(offset)}`);
 const row = (page: Page, name: string) => calendar(page).getByRole('checkbox', { name, exact: true });
-
-// A day of this week's page three days from today, which the wireframes (two days either side of
-// today) do not reach.
-const farDay = () => ((new Date().getDay() + 6) % 7 <= 3 ? 3 : -3);
 
 test.beforeEach(async ({ page, request }) => {
   await resetScenario(request);
@@ -45,10 +34,10 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   expect(new URL(reply.url()).searchParams.has('user_resource_ids[]')).toBe(false);
 
   await expect(page.getByRole('heading', { name: 'Calendar' }).first()).toBeVisible();
-  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED_DAY);
   // The strip comes to rest on this week, Monday first.
   await settled(dayCell(page, 0));
-  const monday = dayCell(page, -((new Date().getDay() + 6) % 7));
+  const monday = dayCell(page, -sinceMonday());
   await expect.poll(async () => Math.round((await monday.boundingBox())?.x ?? -1)).toBe(7);
   // Tasks of others too: "Style guide" is Priya's.
   for (const name of ['Competitor review', 'User interviews', 'Wireframes', 'Style guide', 'Pack the equipment']) {
@@ -59,7 +48,7 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   await page.screenshot({ path: testInfo.outputPath('01-calendar-today.png') });
 
   await dayCell(page, farDay()).tap();
-  await expect(dayCell(page, farDay())).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, farDay())).toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeHidden();
   await expect(row(page, 'User interviews')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('02-other-day.png') });
@@ -80,10 +69,10 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   await expect(row(page, 'Wireframes')).toBeChecked();
   expect((await saved).status()).toBe(200);
 
-  const options = page.getByRole('button', { name: 'Task View', exact: true });
-  await options.tap();
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
   await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
   await expect(page.getByText('Hide Completed', { exact: true })).toBeVisible();
+  await settled(page.getByText('Hide Completed', { exact: true }));
   await page.screenshot({ path: testInfo.outputPath('03-task-view.png') });
   await page.getByText('Hide Completed', { exact: true }).tap();
   await expect(row(page, 'Wireframes')).toBeHidden();
@@ -92,8 +81,7 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
   await expect(calendar(page).getByText('Design', { exact: true })).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('04-completed-hidden.png') });
 
-  await options.tap();
-  await page.getByText('Show Completed', { exact: true }).tap();
+  await chooseTaskView(page, 'Show Completed');
   await expect(row(page, 'Wireframes')).toBeVisible();
   await expect(row(page, 'Wireframes')).toBeChecked();
 });

@@ -2,40 +2,18 @@
 // at the real time (the scenario's days fall around the service's own today): the side menu opening
 // by itself, the strip and today's sections, ticking a task, another day whose reply is slow, the
 // "Task View" sheet, and more strip days at its end.
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, resetScenario } from './control';
 import { closeSideMenu, myTasksHome, openLogin, sideMenu, signIn } from './session';
+import { chooseTaskView, dayText, farDay, fromToday, isTasksOf, nearDay, SELECTED_DAY } from './days';
 import { settled } from './ui';
 
 const STRIP = 'TaskCalendar-MyTasks';
-const SELECTED = 'rgb(92, 188, 214)';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const fromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return dayText(date);
-};
 
 const dayCell = (page: Page, offset: number) => page.getByTestId(`${STRIP}-day-${fromToday(offset)}`);
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const list = (page: Page) => page.getByTestId('day-task-list');
-
-// Offsets from today of two other days of this week's page: one that shows the wireframes (within
-// two days of today) and one that does not (three or more days away).
-function daysOfThisWeek(): { near: number; far: number } {
-  const sinceMonday = (new Date().getDay() + 6) % 7;
-  const near = sinceMonday < 6 ? 1 : -1;
-  const far = sinceMonday <= 3 ? 3 : -3;
-  return { near, far };
-}
-
-const isTasksOf = (day: string) => (response: Response) => {
-  const url = new URL(response.url());
-  return url.pathname === '/v1/tasks' && url.searchParams.get('start_date') === day;
-};
 
 test.beforeEach(async ({ page, request }) => {
   await resetScenario(request);
@@ -54,7 +32,7 @@ test('after sign-in the side menu opens by itself; below it the strip and today�
   await closeSideMenu(page);
 
   // This week's page, today selected, and today's sections: projects, then groups, then tasks.
-  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED_DAY);
   await expect(page.getByRole('heading', { name: 'My Tasks' }).first()).toBeVisible();
   const headers = list(page).getByTestId(/^project-header-/);
   await expect(headers).toHaveText(['Website Relaunch', 'Office Move']);
@@ -85,7 +63,8 @@ test('another day is marked at once; the list changes with that day’s own repl
   page,
   request,
 }, testInfo) => {
-  const { near, far } = daysOfThisWeek();
+  const near = nearDay();
+  const far = farDay();
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(sideMenu(page)).toBeInViewport();
@@ -96,8 +75,8 @@ test('another day is marked at once; the list changes with that day’s own repl
   await addFault(request, { method: 'GET', path: '/v1/tasks', fault: { kind: 'delay', ms: 2500 } });
   const slowReply = page.waitForResponse(isTasksOf(fromToday(far)));
   await dayCell(page, far).tap();
-  await expect(dayCell(page, far)).toHaveCSS('background-color', SELECTED);
-  await expect(dayCell(page, 0)).not.toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, far)).toHaveCSS('background-color', SELECTED_DAY);
+  await expect(dayCell(page, 0)).not.toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeVisible();
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('01-far-day-marked.png') });
@@ -108,7 +87,7 @@ test('another day is marked at once; the list changes with that day’s own repl
   await expect(row(page, 'Wireframes')).toBeVisible();
   // ...and stays when the far day's late answer arrives.
   await slowReply;
-  await expect(dayCell(page, near)).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, near)).toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('02-near-day-after-late-reply.png') });
 
@@ -126,32 +105,28 @@ test('"Task View" switches to percentages and back, and hides overdue tasks', as
   await closeSideMenu(page);
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
 
-  const options = page.getByRole('button', { name: 'Task View', exact: true });
-  await options.tap();
   // Each option names the mode it switches to.
+  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
   await expect(page.getByText('Task View', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
   await expect(page.getByText('Hide Overdue Tasks', { exact: true })).toBeVisible();
+  await expect(page.getByText('Show as Percentage', { exact: true })).toBeVisible();
+  await settled(page.getByText('Show as Percentage', { exact: true }));
   await page.screenshot({ path: testInfo.outputPath('01-task-view-sheet.png') });
   await page.getByText('Show as Percentage', { exact: true }).tap();
   const percent = page.getByLabel('User interviews, percent complete');
   await expect(percent).toHaveValue('30');
   await page.screenshot({ path: testInfo.outputPath('02-percentages.png') });
 
-  await options.tap();
-  await page.getByText('Show as Checkbox', { exact: true }).tap();
+  await chooseTaskView(page, 'Show as Checkbox');
   await expect(percent).toBeHidden();
   await expect(row(page, 'User interviews')).toBeVisible();
 
-  await options.tap();
-  await page.getByText('Hide Overdue Tasks', { exact: true }).tap();
+  await chooseTaskView(page, 'Hide Overdue Tasks');
   await expect(row(page, 'Hand back the old keys')).toBeHidden();
   await expect(row(page, 'Pack the equipment')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('03-overdue-hidden.png') });
 
-  await options.tap();
-  await expect(page.getByText('Show Overdue Tasks', { exact: true })).toBeVisible();
-  await page.getByText('Show Overdue Tasks', { exact: true }).tap();
+  await chooseTaskView(page, 'Show Overdue Tasks');
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
 });
 

@@ -3,6 +3,7 @@
 import { useCallback, useRef } from 'react';
 
 import { TASK_PROGRESS_UPDATED, track } from '../../services/analytics';
+import { GROUP_DETAILS, TASK_DETAILS } from '../../services/navigation/routes';
 import type { DateStripEntry } from '../../state/myTasks';
 import type { Task } from '../../state/records';
 import { addDays } from '../../state/myTasks';
@@ -57,4 +58,22 @@ export function useMoreDates(
 // Runs the navigation once the touch that asked for it has been handled.
 export function later(navigate: () => void): void {
   setTimeout(navigate, 0);
+}
+
+interface DetailNavigation {
+  navigate(name: typeof TASK_DETAILS, params: { taskId: number }): void;
+  navigate(name: typeof GROUP_DETAILS, params: { groupId: number; groupName: string }): void;
+}
+
+// A row opens task details, a group row group details, both once the touch has been handled.
+export function useDetailNavigation(navigation: DetailNavigation) {
+  const onTaskNavigation = useCallback(
+    (taskId: number) => later(() => navigation.navigate(TASK_DETAILS, { taskId })),
+    [navigation],
+  );
+  const onGroupNavigation = useCallback(
+    (groupId: number, groupName: string) => later(() => navigation.navigate(GROUP_DETAILS, { groupId, groupName })),
+    [navigation],
+  );
+  return { onTaskNavigation, onGroupNavigation };
 }

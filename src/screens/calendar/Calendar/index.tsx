@@ -4,13 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { CalendarStackParamList } from '../../../services/navigation/params';
-import { CALENDAR, GROUP_DETAILS, TASK_DETAILS } from '../../../services/navigation/routes';
+import { CALENDAR } from '../../../services/navigation/routes';
 import { calendarSelectors, loadTaskDates, loadTasks } from '../../../state/calendar';
 import { getUserDateFormat, getUserId } from '../../../state/user';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import { menuButton } from '../../headers';
-import { later, useProgressUpdate } from '../../my-tasks/dayScreens';
+import { useDetailNavigation, useProgressUpdate } from '../../my-tasks/dayScreens';
 import { CalendarOptionsContainer } from './CalendarOptions';
 import { Calendar } from './CalendarView';
 
@@ -42,14 +42,7 @@ export function CalendarContainer({ navigation, route }: Pick<CalendarScreenProp
     [dispatch],
   );
   const onLoadTasks = useCallback((date?: string) => void dispatch(loadTasks(date)), [dispatch]);
-  const onTaskNavigation = useCallback(
-    (taskId: number) => later(() => navigation.navigate(TASK_DETAILS, { taskId })),
-    [navigation],
-  );
-  const onGroupNavigation = useCallback(
-    (groupId: number, groupName: string) => later(() => navigation.navigate(GROUP_DETAILS, { groupId, groupName })),
-    [navigation],
-  );
+  const { onTaskNavigation, onGroupNavigation } = useDetailNavigation(navigation);
   const onUpdateTask = useProgressUpdate(CALENDAR);
 
   return (

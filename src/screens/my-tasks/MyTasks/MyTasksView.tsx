@@ -1,16 +1,11 @@
 // `MyTasks`: the day strip over the selected day's tasks, by project and group. On mount it runs
 // the container's arrival steps; a new task tree slides into place.
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { KeyboardAvoidingView } from '../../../components/shared/keyboard';
 import { animateNextLayout } from '../../../components/shared/platform';
-import { FAINT_GREY } from '../../../components/shared/theme';
 import type { DateStripEntry } from '../../../state/myTasks';
-import { GroupedTaskList, type DaySection } from '../day-list';
-import { TaskCalendar } from '../day-strip';
-import { useMoreDates } from '../dayScreens';
+import { DayScreen } from '../DayScreen';
+import type { DaySection } from '../day-list';
 import type { UpdateTask } from '../task-row';
 import { MY_TASKS_SCREEN, MY_TASKS_STRIP_CASE } from './testIds';
 
@@ -67,31 +62,22 @@ export function MyTasks({
     animateNextLayout();
   }
 
-  const fetchMoreDates = useMoreDates(dates, fetchingDates, onFetchMoreDates);
-  const reloadDay = useCallback(() => onRefreshTasks(selectedDate ?? undefined), [onRefreshTasks, selectedDate]);
-
   return (
-    <KeyboardAvoidingView testID={MY_TASKS_SCREEN} style={styles.screen}>
-      <StatusBar style="light" />
-      <TaskCalendar
-        dates={dates}
-        selectedDate={selectedDate}
-        onDateSelect={onRefreshTasks}
-        fetchMoreDates={fetchMoreDates}
-        uniqueCase={MY_TASKS_STRIP_CASE}
-      />
-      <GroupedTaskList
-        projects={tasks}
-        currentUserId={currentUserId}
-        showPercentage={showPercentage}
-        userDateFormat={userDateFormat}
-        onTaskNavigation={onTaskNavigation}
-        onGroupNavigation={onGroupNavigation}
-        onUpdateTask={onUpdateTask}
-        onRefreshTasks={reloadDay}
-      />
-    </KeyboardAvoidingView>
+    <DayScreen
+      testID={MY_TASKS_SCREEN}
+      uniqueCase={MY_TASKS_STRIP_CASE}
+      dates={dates}
+      selectedDate={selectedDate}
+      projects={tasks}
+      isLoadingDates={fetchingDates}
+      onFetchMoreDates={onFetchMoreDates}
+      onLoadDay={onRefreshTasks}
+      currentUserId={currentUserId}
+      showPercentage={showPercentage}
+      userDateFormat={userDateFormat}
+      onTaskNavigation={onTaskNavigation}
+      onGroupNavigation={onGroupNavigation}
+      onUpdateTask={onUpdateTask}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: FAINT_GREY } });

@@ -6,7 +6,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { useCallback } from 'react';
 
 import type { MyTasksStackParamList } from '../../../services/navigation/params';
-import { CREATE_PROJECT, GROUP_DETAILS, MY_TASKS, TASK_DETAILS } from '../../../services/navigation/routes';
+import { CREATE_PROJECT, MY_TASKS } from '../../../services/navigation/routes';
 import {
   fetchTasks,
   fetchTaskDates,
@@ -22,7 +22,7 @@ import { setScreen } from '../../../store/menu';
 import { getInitialNotification } from '../../../store/notifications';
 import { menuButton } from '../../headers';
 import { NotificationHandlerContainer } from '../../notifications/NotificationHandlerContainer';
-import { later, useProgressUpdate } from '../dayScreens';
+import { useDetailNavigation, useProgressUpdate } from '../dayScreens';
 import { MyTaskOptionsContainer } from './MyTaskOptions';
 import { MyTasks, type Arrival } from './MyTasksView';
 
@@ -69,14 +69,7 @@ export function MyTasksContainer({ navigation }: Pick<MyTasksScreenProps, 'navig
     [dispatch],
   );
   const onRefreshTasks = useCallback((date?: string) => void dispatch(fetchTasks(date)), [dispatch]);
-  const onTaskNavigation = useCallback(
-    (taskId: number) => later(() => navigation.navigate(TASK_DETAILS, { taskId })),
-    [navigation],
-  );
-  const onGroupNavigation = useCallback(
-    (groupId: number, groupName: string) => later(() => navigation.navigate(GROUP_DETAILS, { groupId, groupName })),
-    [navigation],
-  );
+  const { onTaskNavigation, onGroupNavigation } = useDetailNavigation(navigation);
   const onUpdateTask = useProgressUpdate(MY_TASKS);
 
   return (
