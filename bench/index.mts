@@ -81,6 +81,8 @@ function printWeb(web: WebFigures): void {
       for (const kind of kinds) row[kind] = kb(medianOf(loads, (load) => load.bytes[kind] ?? 0));
       row.total = kb(medianOf(loads, (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0)));
       row['until the start screen'] = name === 'floor' ? '—' : kb(medianOf(loads, (load) => load.bytesAtDrawn));
+      row['scripts until the start screen'] =
+        name === 'floor' ? '—' : kb(medianOf(loads, (load) => load.scriptBytesAtDrawn));
       return row;
     }),
   );
@@ -128,7 +130,47 @@ function printWeb(web: WebFigures): void {
       ` (${heap('app', (load) => load.heapSettled)} once the load is quiet), blank app ${heap('blank', (load) => load.heapAtDrawn)}`,
   );
   goal('main script at most 350 KB gzip', main.gzip / 1024, 350, kb(main.gzip));
-  report.web = { scripts: web.scripts, blankScripts: web.blankScripts, startup: web2, loads: web.loads };
+  printLogins(web.logins);
+  report.web = {
+    scripts: web.scripts,
+    blankScripts: web.blankScripts,
+    startup: web2,
+    loads: web.loads,
+    logins: web.logins,
+  };
+}
+
+// From pressing the login screen's submit to My Tasks with today's rows, and the requests sent.
+function printLogins(logins: WebFigures['logins']): void {
+  console.log(`\nSigning in (demo account, default scenario, unthrottled, ${logins.length} runs)`);
+  const timed = (shown: string) =>
+    logins.filter((login) => login.shown === shown && login.drawn !== undefined).map((login) => login.drawn!);
+  const drawn = timed('rows');
+  if (drawn.length < logins.length) {
+    const shown = [...new Set(logins.map((login) => login.shown))].join(', ');
+    console.log(`My Tasks showed no task rows in ${logins.length - drawn.length} of the runs (shown: ${shown}).`);
+    for (const error of new Set(logins.map((login) => login.error).filter(Boolean))) console.log(`  ${error}`);
+  }
+  if (drawn.length > 0) {
+    console.log(
+      `"Login" pressed to My Tasks drawn with today's rows: ${ms(median(drawn))} (median of ${drawn.length})`,
+    );
+  }
+  const standIn = timed('stand-in');
+  if (standIn.length > 0) {
+    console.log(
+      `"Login" pressed to My Tasks' stand-in (no rows to draw): ${ms(median(standIn))} (median of ${standIn.length})`,
+    );
+  }
+  const first = logins[0];
+  if (!first) return;
+  const counts = new Map<string, number>();
+  for (const request of first.requests) {
+    const name = `${request.method} ${request.path}`;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  console.log(`Requests on that path (first run): ${first.requests.length}`);
+  console.table([...counts].map(([request, count]) => ({ request, count })));
 }
 
 function printState(state: ReturnType<typeof measureState>): void {

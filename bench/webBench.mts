@@ -5,9 +5,11 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startLocalService } from '../local-service/src/server.ts';
+import { DEMO_ACCOUNT } from '../scripts/localEnv.mts';
 import { createStaticServer } from '../scripts/staticServer.mts';
 import { launchBrowser, measureLoad, type LoadFigures, type Probe } from './web/browser.mts';
 import { buildApp, buildBlank } from './web/build.mts';
+import { measureLogin, type LoginFigures } from './web/login.mts';
 import type { BenchPorts } from '../local-service/ports.ts';
 
 export interface ScriptSize {
@@ -70,6 +72,8 @@ export interface WebFigures {
   scripts: ScriptSize[];
   blankScripts: ScriptSize[];
   loads: Record<PageName, Record<Condition, LoadFigures[]>>;
+  // Signing in with the default scenario's demo account, once per run.
+  logins: LoginFigures[];
 }
 
 const FLOOR_PATH = '/bench-floor.html';
@@ -114,6 +118,7 @@ export async function measureWeb(
     blank: { url: `http://127.0.0.1:${ports.blank}/`, probe: { selector: '[data-testid="blank"]' } },
   };
   const loads = {} as WebFigures['loads'];
+  const logins: LoginFigures[] = [];
   for (const name of Object.keys(pages) as PageName[]) loads[name] = { unthrottled: [], throttled: [] };
 
   try {
@@ -129,11 +134,16 @@ export async function measureWeb(
         }
       }
     }
+    const origins = [service.apiOrigin, `http://127.0.0.1:${ports.identity}`];
+    for (let run = 1; run <= runs; run += 1) {
+      log(`signing in, run ${run} of ${runs}`);
+      logins.push(await measureLogin(browser, pages.app.url, origins, DEMO_ACCOUNT));
+    }
   } finally {
     await browser.close();
     await new Promise((resolve) => appServer.close(resolve));
     await new Promise((resolve) => blankServer.close(resolve));
     await service.stop();
   }
-  return { scripts: scriptSizes(appDist), blankScripts: scriptSizes(blankDist), loads };
+  return { scripts: scriptSizes(appDist), blankScripts: scriptSizes(blankDist), loads, logins };
 }

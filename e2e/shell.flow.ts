@@ -96,7 +96,7 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
   for (const [tab, testId, shot] of [
     ['My Projects', 'my-projects-active', '06-my-projects.png'],
     ['Calendar', 'calendar', '07-calendar.png'],
-    ['Discussions', 'stand-in-Discussions', '08-discussions.png'],
+    ['Discussions', 'discussion-list-1', '08-discussions.png'],
   ] as const) {
     await openTab(page, tab);
     await expect(page.getByTestId(testId)).toBeVisible();
@@ -106,10 +106,10 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   // The Discussions header's plus starts a conversation in the same tab.
   await page.getByRole('button', { name: 'New discussion' }).tap();
-  await expect(page.getByTestId('stand-in-NewDiscussion')).toBeVisible();
+  await expect(page.getByTestId('new-discussion-project')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('09-new-discussion.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
-  await expect(page.getByTestId('stand-in-Discussions')).toBeVisible();
+  await expect(page.getByTestId('discussion-list-1')).toBeVisible();
 
   // Logout signs out at once, without a question.
   await openSideMenu(page);

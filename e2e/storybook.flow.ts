@@ -1,7 +1,7 @@
 // The developer story viewer of the test export: every story draws in the app's faces and icon
 // font, the banner raised by a real failed request shows and goes on a touch, and the web dialogs
 // behave as dialogs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
 import { openStoryViewer } from './session';
@@ -213,4 +213,53 @@ test('web dialogs: order, focus, dismissal rules and one answer each', async ({ 
   // A script address is refused, and the story is told so.
   await page.getByRole('button', { name: 'Open a bad link' }).tap();
   await expect(log).toContainText('refused: "This link can\'t be opened."');
+});
+
+const CONTROL_KINDS = [
+  'Button',
+  'Cards',
+  'Date Calendar',
+  'Labels',
+  'Modal Pickers',
+  'Pickers',
+  'Swipe Modal',
+  'Task Slider',
+  'Text',
+  'Stop Timer Toggle',
+  'Time Tracking',
+  'Time Tracking Toggle',
+  'User Details Modal',
+];
+
+test('the controls’ thirteen kinds come first; a story server on port 7007 of the local host gets the catalogue and picks the story', async ({
+  page,
+}, testInfo) => {
+  const received: { type: string; args: unknown[] }[] = [];
+  const servers: WebSocketRoute[] = [];
+  // The story server of a development machine, answered here.
+  await page.routeWebSocket(/^ws:\/\/localhost:7007\/?$/, (server) => {
+    servers.push(server);
+    server.onMessage((message) => received.push(JSON.parse(String(message)) as { type: string; args: unknown[] }));
+  });
+  await openViewer(page);
+
+  await expect.poll(() => received.some((message) => message.type === 'setStories')).toBe(true);
+  const catalogue = received.find((message) => message.type === 'setStories')!;
+  const stories = (catalogue.args[0] as { stories: { id: string; kind: string; name: string }[] }).stories;
+  const kinds = [...new Set(stories.map((story) => story.kind))];
+  expect(kinds.slice(0, CONTROL_KINDS.length)).toEqual(CONTROL_KINDS);
+
+  // The server's pick is drawn, and the device tells it what it shows.
+  servers.at(-1)!.send(JSON.stringify({ type: 'setCurrentStory', args: [{ storyId: 'swipe-modal--swipe-menu' }] }));
+  await expect(page.getByTestId('story-canvas')).toBeVisible();
+  await expect(page.getByText('Swipe Modal / Swipe Menu')).toBeVisible();
+  await page.getByRole('button', { name: 'Open Modal', exact: true }).tap();
+  const menu = page.getByTestId('swipe-modal-menu');
+  await expect(menu.getByText('Custom Formatting')).toBeVisible();
+  await expect(menu.getByText('More details to follow')).toBeVisible();
+  await settled(menu);
+  await page.screenshot({ path: testInfo.outputPath('swipe-menu-from-the-server.png') });
+  await expect
+    .poll(() => received.filter((message) => message.type === 'storyChanged').map((message) => message.args[0]))
+    .toContain('swipe-modal--swipe-menu');
 });

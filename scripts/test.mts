@@ -70,6 +70,16 @@ const exported = run('web export', process.execPath, ['--import', 'tsx', join(ro
 if (!exported) {
   tallies.push({ step: 'web export', passed: 0, failed: 1 });
 } else {
+  const storiesLeftOut = run('no stories without the setting', process.execPath, [
+    '--import',
+    'tsx',
+    join(root, 'scripts', 'check-story-exclusion.mts'),
+  ]);
+  tallies.push({
+    step: 'no stories without the setting',
+    passed: storiesLeftOut ? 1 : 0,
+    failed: storiesLeftOut ? 0 : 1,
+  });
   const playwrightOk = run('browser flows', bin('playwright'), ['test']);
   const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
     join(results, 'playwright.json'),

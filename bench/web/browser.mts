@@ -35,6 +35,8 @@ export interface LoadFigures {
   heapSettled?: number;
   bytes: Record<string, number>;
   bytesAtDrawn: number;
+  // The scripts among them: what the page ran before its start screen.
+  scriptBytesAtDrawn: number;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -120,7 +122,7 @@ export async function measureLoad(
     await page.addInitScript({ content: probeScript({ selector: probe.selector, picture: probe.picture }) });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
 
-    const figures: LoadFigures = { bytes, bytesAtDrawn: 0 };
+    const figures: LoadFigures = { bytes, bytesAtDrawn: 0, scriptBytesAtDrawn: 0 };
     const total = () => Object.values(bytes).reduce((sum, value) => sum + value, 0);
     if (probe.selector) {
       await page.waitForFunction('window.__benchProbe.drawn !== undefined', undefined, {
@@ -137,6 +139,13 @@ export async function measureLoad(
           .getEntriesByType('resource')
           .filter((entry) => entry.responseEnd <= drawn)
           .reduce((sum, entry) => sum + entry.transferSize, page ? page.transferSize : 0);
+      })()`)) as number;
+      figures.scriptBytesAtDrawn = (await page.evaluate(`(() => {
+        const drawn = window.__benchProbe.drawn;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= drawn && new URL(entry.name).pathname.endsWith('.js'))
+          .reduce((sum, entry) => sum + entry.transferSize, 0);
       })()`)) as number;
     }
     // Settled: no request for a while.

@@ -5,6 +5,8 @@ import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddT
 import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
 import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-details/TaskDetails';
 import { CalendarContainer } from '../screens/calendar/Calendar';
+import { DiscussionListContainer, discussionListScreenOptions } from '../screens/discussions/DiscussionList';
+import { NewDiscussionContainer, newDiscussionScreenOptions } from '../screens/discussions/NewDiscussion';
 import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTasks';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
@@ -14,20 +16,15 @@ import { MyProjectsContainer, myProjectsScreenOptions } from '../screens/project
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
 import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
 import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
+import { DocumentDetailContainer, documentDetailScreenOptions } from '../screens/documents/DocumentDetail';
 import {
   ChecklistContainer,
-  DiscussionListContainer,
-  discussionListScreenOptions,
-  DocumentDetailContainer,
-  documentDetailScreenOptions,
   GroupDetailsContainer,
   groupDetailsScreenOptions,
-  ManualEntryContainer,
-  NewDiscussionContainer,
-  newDiscussionScreenOptions,
   ProjectDetailsContainer,
-  TimeListContainer,
 } from '../screens/stand-ins';
+import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
+import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';
 import {
   ADD_TASK_MODAL,
   CALENDAR,
@@ -72,8 +69,8 @@ export const DETAIL_SET: ScreenMap = {
   [TASK_DETAILS]: { component: TaskDetailsContainer, options: taskDetailsScreenOptions },
   [COLOR_PICKER]: { component: ColorPickerContainer, options: colorPickerScreenOptions },
   [RESOURCE_PICKER]: { component: ResourcePickerContainer, options: resourcePickerScreenOptions },
-  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer },
-  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer },
+  [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer, options: manualEntryScreenOptions },
+  [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer, options: timeListScreenOptions },
   [CHECKLIST_ITEMS]: { component: ChecklistContainer },
 };
 

@@ -30,6 +30,13 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
+// The web view asks for its native module on import; the document viewer is mounted in every
+// tab's modal stack, so tests that draw the navigator tree load it. Its own tests mock it closer.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
 // A deprecation notice the stack navigator triggers on import under this React Native.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

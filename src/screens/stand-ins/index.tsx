@@ -7,22 +7,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { HeaderButton } from '../../components/shared/header-button';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
-import type { DiscussionListParams, DocumentParams, TimeListParams } from '../../services/navigation/params';
-import {
-  CHECKLIST_ITEMS,
-  DISCUSSIONS,
-  DOCUMENT_MODAL,
-  GROUP_DETAILS,
-  NEW_DISCUSSION,
-  PROJECT_DETAILS,
-  TIME_TRACKING_MANUAL_ENTRY,
-  TIME_TRACKING_TIME_LIST,
-} from '../../services/navigation/routes';
-import { backButton, DISCUSSIONS_HEADER, menuButton, WHITE_HEADER } from '../headers';
+import { CHECKLIST_ITEMS, GROUP_DETAILS, PROJECT_DETAILS } from '../../services/navigation/routes';
+import { backButton, WHITE_HEADER } from '../headers';
 import { StandIn } from './StandInView';
 
 export { STAND_IN_IDS } from './testIds';
@@ -57,8 +45,6 @@ function standIn(routeName: string, title: string, ownHeader?: HeaderOf, hasBack
   return StandInScreen;
 }
 
-const paramsOf = <T,>(route: RouteProp<ParamListBase>) => (route.params ?? {}) as Partial<T>;
-
 // Planning screens.
 
 export const ProjectDetailsContainer = standIn(PROJECT_DETAILS, 'Edit Project', ({ navigation }) => ({
@@ -74,62 +60,7 @@ export const groupDetailsScreenOptions: HeaderOf = ({ navigation }) => ({
   headerLeft: backButton(navigation, FADE_TO_BLACK),
 });
 
-export const ManualEntryContainer = standIn(TIME_TRACKING_MANUAL_ENTRY, 'Manual Entry', ({ navigation }) => ({
-  ...WHITE_HEADER,
-  title: 'Manual Entry',
-  headerLeft: backButton(navigation, FADE_TO_BLACK),
-}));
-
-export const TimeListContainer = standIn(TIME_TRACKING_TIME_LIST, 'Time Sheet', ({ navigation, route }) => ({
-  ...WHITE_HEADER,
-  title: paramsOf<TimeListParams>(route).taskName ?? '',
-  headerLeft: backButton(navigation, FADE_TO_BLACK),
-}));
-
 export const ChecklistContainer = standIn(CHECKLIST_ITEMS, 'Checklist Items', ({ navigation }) => ({
   title: 'Checklist Items',
   headerLeft: backButton(navigation),
 }));
-
-// Discussion and document screens.
-
-export const DiscussionListContainer = standIn(DISCUSSIONS, 'Discussions');
-export const discussionListScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  ...DISCUSSIONS_HEADER,
-  title: 'Discussions',
-  headerLeft: menuButton(navigation),
-  headerRight: () => (
-    <>
-      <HeaderButton
-        icon="plus"
-        accessibilityLabel="New discussion"
-        onPress={() => navigation.navigate(NEW_DISCUSSION)}
-      />
-      <HeaderButton
-        icon="dot-menu-horizontal"
-        accessibilityLabel="Options"
-        iconStyle={{ style: styles.turned }}
-        onPress={() => paramsOf<DiscussionListParams>(route).handleOpenOptions?.()}
-      />
-    </>
-  ),
-});
-
-export const NewDiscussionContainer = standIn(NEW_DISCUSSION, 'Start a Conversation');
-export const newDiscussionScreenOptions: HeaderOf = ({ navigation }) => ({
-  ...DISCUSSIONS_HEADER,
-  title: 'Start a Conversation',
-  headerLeft: backButton(navigation),
-});
-
-export const DocumentDetailContainer = standIn(DOCUMENT_MODAL, 'Document');
-export const documentDetailScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  headerShown: true,
-  headerStyle: { backgroundColor: '#000' },
-  title: paramsOf<DocumentParams>(route).name ?? '',
-  headerLeft: backButton(navigation),
-});
-
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '-90deg' }] },
-});

@@ -3,12 +3,17 @@
 import * as ButtonStories from '../../components/shared/button/button.stories';
 import * as CardStories from '../../components/shared/card/card.stories';
 import * as DateCalendarStories from '../../components/shared/date-calendar/date-calendar.stories';
+import * as LabelStories from '../../components/shared/labels/label.stories';
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
 import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
+import * as StopTimerToggleStories from '../../components/shared/time-tracking/stop-timer-toggle.stories';
+import * as TimeCardStories from '../../components/shared/time-tracking/time-card.stories';
+import * as TimeTrackingToggleStories from '../../components/shared/time-tracking/time-tracking-toggle.stories';
+import * as UserDetailsModalStories from '../../components/shared/user-details-modal/user-details-modal.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
 import * as InputStories from '../../components/shared/input/input.stories';
@@ -22,6 +27,8 @@ import * as DialogStories from '../../components/shared/dialogs/dialogs.stories'
 import {
   buildCatalogue,
   CenteredView,
+  STORY_SERVER_HOST,
+  STORY_SERVER_PORT,
   StoryBrowser,
   type Decorator,
   type StoryModule,
@@ -39,16 +46,26 @@ import * as DiscussionDetailStories from '../discussions/DiscussionDetail/Discus
 import * as DetailFieldsStories from '../task-details/fields/fields.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
-const MODULES = [
+// The controls' kinds, in this order, come first.
+const CONTROL_STORIES = [
   ButtonStories,
   CardStories,
   DateCalendarStories,
+  LabelStories,
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
-  SwipeModalMenuStories,
   TaskSliderStories,
   TextStories,
+  StopTimerToggleStories,
+  TimeCardStories,
+  TimeTrackingToggleStories,
+  UserDetailsModalStories,
+];
+
+// Then the rest of the kit and the screens' own pieces.
+const MORE_STORIES = [
+  SwipeModalMenuStories,
   IconStories,
   HeaderButtonStories,
   InputStories,
@@ -70,9 +87,9 @@ const MODULES = [
   DiscussionThreadStories,
   DiscussionDetailStories,
   DetailFieldsStories,
-] as unknown as StoryModule[];
+];
 
-export const KINDS = buildCatalogue(MODULES);
+export const KINDS = buildCatalogue([...CONTROL_STORIES, ...MORE_STORIES] as unknown as StoryModule[]);
 
 const DECORATORS: Decorator[] = [
   (Story) => (
@@ -89,6 +106,9 @@ export const STORYBOOK_SCREEN_OPTIONS = {
   headerTitleStyle: { fontFamily: PROXIMA_NOVA_BOLD },
 } as const;
 
+// The story server of the development machine, when one listens.
+const SERVER = { host: STORY_SERVER_HOST, port: STORY_SERVER_PORT };
+
 export function StorybookScreen() {
-  return <StoryBrowser kinds={KINDS} decorators={DECORATORS} />;
+  return <StoryBrowser kinds={KINDS} decorators={DECORATORS} server={SERVER} />;
 }

@@ -150,7 +150,7 @@ export interface TaskDetailsParams {
 export interface ManualEntryParams {
   taskId: number;
   // Set by the screen when it is shown, for the header's Save.
-  handleSave?: () => void;
+  onSave?: () => void;
   canSave?: boolean;
 }
 

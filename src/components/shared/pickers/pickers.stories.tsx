@@ -11,7 +11,8 @@ export function DurationPicker() {
 }
 DurationPicker.storyName = 'Duration Picker';
 
+// The picked time is the handler's first argument.
 export function TimePickerStory() {
-  return <TimePicker onChange={timesChanged} />;
+  return <TimePicker onChange={(time) => timesChanged(time)} />;
 }
 TimePickerStory.storyName = 'Time Picker';

@@ -3,7 +3,9 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -17,12 +19,16 @@ import { Row } from '../row';
 import { BoldText, RegularText, SemiboldText } from '../text';
 import { ACCENT_GREY, DARK_KNIGHT, FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE, WALL_STREET } from '../theme/colors';
 import { getActionLog, subscribeActionLog } from './actions';
+import { findStory } from './registry';
+import { connectStoryServer, type StoryServerLink, type StoryServerOptions } from './server';
 import type { Args, Decorator, Kind, Knob, KnobValue, Story } from './types';
 
 export interface StoryBrowserProps {
   kinds: Kind[];
   // Wrap every story, outside the kind's own decorators.
   decorators?: Decorator[];
+  // The story server to link to (a constant: a new value links again).
+  server?: Pick<StoryServerOptions, 'host' | 'port' | 'createSocket'>;
 }
 
 interface StoryScope {
@@ -144,8 +150,24 @@ function StoryView({ story, decorators, onBack }: { story: Story; decorators: De
 
 const NO_DECORATORS: Decorator[] = [];
 
-export function StoryBrowser({ kinds, decorators = NO_DECORATORS }: StoryBrowserProps) {
+export function StoryBrowser({ kinds, decorators = NO_DECORATORS, server }: StoryBrowserProps) {
   const [selected, setSelected] = useState<Story | null>(null);
+  const link = useRef<StoryServerLink | null>(null);
+  useEffect(() => {
+    if (!server) return undefined;
+    const stories = kinds.flatMap((kind) => kind.stories.map(({ id, name }) => ({ id, kind: kind.title, name })));
+    const current = connectStoryServer({
+      ...server,
+      stories,
+      onSelectStory: (storyId) => setSelected(findStory(kinds, storyId)),
+    });
+    link.current = current;
+    return () => {
+      current.close();
+      link.current = null;
+    };
+  }, [kinds, server]);
+  useEffect(() => link.current?.announce(selected?.id ?? null), [selected]);
   if (selected) {
     return <StoryView key={selected.id} story={selected} decorators={decorators} onBack={() => setSelected(null)} />;
   }

@@ -1,5 +1,5 @@
 // Builds the catalogue from story modules, in the order given: kinds by title, stories in the
-// order their module exports them.
+// order their module names (else by export name).
 import type { Args, Kind, Knob, KnobControl, Story, StoryFn, StoryModule } from './types';
 
 export const slug = (text: string): string =>
@@ -36,7 +36,10 @@ export function buildCatalogue(modules: StoryModule[]): Kind[] {
   for (const module of modules) {
     const meta = module.default;
     const stories: Story[] = [];
-    for (const [exportName, value] of Object.entries(module)) {
+    const order = meta.order ?? [];
+    const place = (name: string) => (order.includes(name) ? order.indexOf(name) : order.length);
+    const entries = Object.entries(module).sort(([a], [b]) => place(a) - place(b));
+    for (const [exportName, value] of entries) {
       if (exportName === 'default' || typeof value !== 'function') continue;
       const render = value as StoryFn;
       const name = storyNameOf(exportName, render);

@@ -22,6 +22,8 @@ export interface StoryMeta {
   // Default knob values; a knob without a default names its control in `argTypes`.
   args?: Args;
   argTypes?: Record<string, { control: KnobControl }>;
+  // The stories' export names in the order to list them; a module's exports come sorted by name.
+  order?: string[];
 }
 
 export interface StoryModule {

@@ -1,0 +1,65 @@
+// Checks that a build without the story setting carries nothing of the developer story viewer:
+// it exports the web build without EXPO_PUBLIC_OV_STORYBOOK into .tmp/release-web and looks for
+// texts only the viewer and its stories hold. The same texts must be found in the test export
+// (dist/, built with the setting on), so the check cannot pass by looking for the wrong thing.
+//   node --import tsx scripts/check-story-exclusion.mts
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appSettings, root, runSignupToken, testPorts } from './localEnv.mts';
+
+// Texts of the viewer (its list, action log and story-server link) and of every story module.
+const MARKERS = ['storyName', 'All stories', 'Nothing logged yet.', 'setCurrentStory'];
+
+function scripts(dir: string): string[] {
+  const found: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found.push(...scripts(path));
+    else if (name.endsWith('.js')) found.push(path);
+  }
+  return found;
+}
+
+function markersIn(dir: string): string[] {
+  const text = scripts(dir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return MARKERS.filter((marker) => text.includes(marker));
+}
+
+const output = join(root, '.tmp', 'release-web');
+rmSync(output, { recursive: true, force: true });
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  ...appSettings(testPorts(), runSignupToken()),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+};
+delete env.EXPO_PUBLIC_OV_STORYBOOK;
+const exported = spawnSync(
+  join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', output, '--clear'],
+  { cwd: root, env, stdio: 'inherit' },
+);
+if (exported.status !== 0) {
+  console.error('The web export without the story setting failed.');
+  process.exit(1);
+}
+
+const failures: string[] = [];
+const leaked = markersIn(output);
+if (leaked.length > 0) failures.push(`The build without the story setting holds story texts: ${leaked.join(', ')}.`);
+const testExport = join(root, 'dist');
+if (!existsSync(testExport)) failures.push('There is no test export in dist/ to compare with.');
+else {
+  const missing = MARKERS.filter((marker) => !markersIn(testExport).includes(marker));
+  if (missing.length > 0) failures.push(`The test export lacks the story texts looked for: ${missing.join(', ')}.`);
+}
+rmSync(output, { recursive: true, force: true });
+if (failures.length > 0) {
+  for (const failure of failures) console.error(failure);
+  process.exit(1);
+}
+console.log(`No story module in the build without the story setting (${MARKERS.length} texts looked for).`);
