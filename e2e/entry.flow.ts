@@ -181,7 +181,7 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
   const newName = signedInName(page);
   await page.getByRole('button', { name: 'Sign Up for Free' }).tap();
   // Right after sign-up the app asks for a first project; the side menu stays closed.
-  await expect(page.getByTestId('stand-in-CreateProject')).toBeVisible();
+  await expect(page.getByTestId('create-project')).toBeVisible();
   expect(await newName).toBe('Robin Park');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('04-app.png') });

@@ -6,12 +6,15 @@ import * as DateCalendarStories from '../../components/shared/date-calendar/date
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
+import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
 import * as InputStories from '../../components/shared/input/input.stories';
 import * as RowStories from '../../components/shared/row/row.stories';
+import * as SwipeRowStories from '../../components/shared/swipe-row/swipe-row.stories';
+import * as ReorderableListStories from '../../components/shared/reorderable-list/reorderable-list.stories';
 import * as LoaderStories from '../../components/shared/loader/loader.stories';
 import * as UserCircleStories from '../../components/shared/user-circle/user-circle.stories';
 import * as AlertStories from '../../components/shared/alerts/alerts.stories';
@@ -43,12 +46,15 @@ const MODULES = [
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
+  SwipeModalMenuStories,
   TaskSliderStories,
   TextStories,
   IconStories,
   HeaderButtonStories,
   InputStories,
   RowStories,
+  SwipeRowStories,
+  ReorderableListStories,
   LoaderStories,
   UserCircleStories,
   AlertStories,
