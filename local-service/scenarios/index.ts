@@ -1,10 +1,12 @@
 import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
+import { timesheetScenario } from './timesheet';
 
 export const scenarios = {
   default: defaultScenario,
   documents: documentsScenario,
+  timesheet: timesheetScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;
