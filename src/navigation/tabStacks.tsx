@@ -8,7 +8,6 @@ import {
   AddTaskContainer,
   addTaskScreenOptions,
   CalendarContainer,
-  ChecklistContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
   DiscussionDetailContainer,
@@ -17,8 +16,6 @@ import {
   discussionListScreenOptions,
   DocumentDetailContainer,
   documentDetailScreenOptions,
-  GroupDetailsContainer,
-  groupDetailsScreenOptions,
   ListViewContainer,
   MyProjectsContainer,
   myProjectsScreenOptions,
@@ -28,12 +25,14 @@ import {
   newDiscussionScreenOptions,
   NoteContainer,
   noteScreenOptions,
-  ProjectDetailsContainer,
   ResourcePickerContainer,
   resourcePickerScreenOptions,
   TaskDetailsContainer,
   taskDetailsScreenOptions,
 } from '../screens/stand-ins';
+import { ChecklistContainer, checklistScreenOptions } from '../screens/checklist';
+import { GroupDetailsContainer, groupDetailsScreenOptions } from '../screens/group-details';
+import { ProjectDetailsContainer, projectDetailsScreenOptions } from '../screens/projects/ProjectDetails';
 import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
 import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';
 import {
@@ -82,7 +81,7 @@ export const DETAIL_SET: ScreenMap = {
   [RESOURCE_PICKER]: { component: ResourcePickerContainer, options: resourcePickerScreenOptions },
   [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer, options: manualEntryScreenOptions },
   [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer, options: timeListScreenOptions },
-  [CHECKLIST_ITEMS]: { component: ChecklistContainer },
+  [CHECKLIST_ITEMS]: { component: ChecklistContainer, options: checklistScreenOptions },
 };
 
 // Following "Screens" in every modal stack.
@@ -116,7 +115,7 @@ export const LIST_VIEW_CARDS: ScreenMap = {
   [LIST_VIEW]: { component: ListViewContainer },
   ...CREATE_PROJECT_ROUTE,
   ...GROUP_DETAILS_ROUTE,
-  [PROJECT_DETAILS]: { component: ProjectDetailsContainer },
+  [PROJECT_DETAILS]: { component: ProjectDetailsContainer, options: projectDetailsScreenOptions },
   ...DETAIL_SET,
 };
 

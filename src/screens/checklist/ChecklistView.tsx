@@ -1,7 +1,7 @@
 // The checklist of one task: the count of completed items, the link that shows or hides them,
 // the items (ticked, edited, swiped open to delete, dragged to a new place) and the add row.
 // Completed items start hidden; an item ticked here stays shown until the link is used.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '../../components/shared/button';
@@ -10,6 +10,7 @@ import { ReorderableList, useDragLift, type DragEnd } from '../../components/sha
 import { SemiboldText } from '../../components/shared/text';
 import { FADE_TO_BLACK, FAINT_GREY } from '../../components/shared/theme';
 import type { ChecklistItem } from '../../state/records';
+import { useMountEffect } from '../useMountEffect';
 import { ChecklistItemRow } from './ChecklistItemRow';
 import { completedText, getVisibleItems, moveInFullOrder, type ItemId } from './checklistOrder';
 import { NewChecklistItem } from './NewChecklistItem';
@@ -57,12 +58,11 @@ export function ChecklistView({
   const inputHandler = useRef<InputHandler | null>(null);
   const lift = useDragLift();
 
-  const opening = useRef({ onFetchChecklistItems, onResetChecklistItems });
-  useEffect(() => {
-    const { onFetchChecklistItems: fetch, onResetChecklistItems: reset } = opening.current;
-    fetch();
-    return reset;
-  }, []);
+  // Loaded when the screen opens; the slice is emptied when it closes.
+  useMountEffect(() => {
+    onFetchChecklistItems();
+    return onResetChecklistItems;
+  });
 
   const shown = useMemo(
     () => getVisibleItems(checklistData, hideCompleted, tickedIds),
