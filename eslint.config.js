@@ -94,6 +94,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'coverage/*',
+      '.bench/*',
+      '.tmp/*',
       // Matched by the web-variant pattern, but no script.
       'tsconfig.web.json',
     ],

@@ -1,127 +1,204 @@
-// `npm run bench`: how the task list's rows and the task merge scale. For projects of 1,000, 10,000
-// and 50,000 tasks in nested groups it prints the median time of building the rows cold, after one
-// task's progress changed, and after a change elsewhere in the store (which must give the very same
-// list), the growth from 10,000 to 50,000 tasks (linear growth gives about 5), and the median time
-// of merging a 10,000-task "TASKS_UPDATED". Each figure is a median over repeated runs.
-import assert from 'node:assert/strict';
+// `npm run bench`: how fast the app starts and how its state layer scales, in one run.
+//   npm run bench [-- --runs N] [--repeats N] [--only web|state]
+// Web: the export's script sizes (raw and gzip) and the bytes of the first page load; then
+// interleaved page loads (cache disabled; unthrottled and with slow 4G plus a 4x slower processor)
+// of the app's export, of a floor page that draws the same start picture, and of a blank app of
+// the same SDK and versions: when the start picture shows, when the script has drawn its start
+// screen, and the JS heap after it, as medians and ratios.
+// State: task-list rows, "GROUPS_UPDATED", the time-block load, one progress edit and an equal
+// reload on generated projects of 1,000 to 50,000 tasks, each size in a fresh process several
+// times, as medians. Ends with the goals, met or not. The figures are also written to
+// .bench/report.json. Servers use the OV_BENCH_*_PORT settings (bench/ports.mts).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { Bench, type Task as BenchTask } from 'tinybench';
+import { benchPorts } from '../local-service/ports.ts';
+import { median, ms, ratio } from './sample.mts';
+import { measureState, SIZES, type Figures } from './stateBench.mts';
+import { measureWeb, type Condition, type PageName, type WebFigures } from './webBench.mts';
+import type { LoadFigures } from './web/browser.mts';
 
-import './nativeStubs.mts';
-import { generateProject, PROJECT_ID, type GeneratedProject } from './project.mts';
-
-const { getFilteredRows } = await import('../src/state/listView/selectors.ts');
-const { initialListView } = await import('../src/state/listView/reducer.ts');
-const { tasksReducer } = await import('../src/state/tasks/reducer.ts');
-const { taskUpdated, tasksUpdated } = await import('../src/state/tasks/actions.ts');
-
-type RowsState = Parameters<typeof getFilteredRows>[0];
-
-const SIZES = [1_000, 10_000, 50_000];
-const MERGED_TASKS = 10_000;
-
-function stateOf(project: GeneratedProject, tasks = project.tasks): RowsState {
-  return {
-    listView: { ...initialListView, projectId: PROJECT_ID, projects: { [PROJECT_ID]: project.topLevel } },
-    entities: { groups: project.groups, tasks, times: { byId: {}, byTaskId: {}, allIds: [] } },
-  } as RowsState;
-}
-
-const median = (task: BenchTask | undefined): number => {
-  const result = task?.result;
-  if (!result || !('latency' in result)) throw new Error(`${task?.name ?? 'A task'} did not complete.`);
-  return result.latency.p50;
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const index = args.indexOf(name);
+  const value = index >= 0 ? Number(args[index + 1]) : Number.NaN;
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 };
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+const RUNS = option('--runs', 7);
+const REPEATS = option('--repeats', 5);
+const root = join(import.meta.dirname, '..');
+const log = (line: string) => process.stderr.write(`… ${line}\n`);
 
-const ms = (value: number) => `${value.toFixed(value < 0.01 ? 5 : 3)} ms`;
+const kb = (bytes: number | undefined) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KB`);
+const times = (value: number | undefined) => (value === undefined ? '—' : `${value.toFixed(2)}x`);
 
-function clearRows() {
-  getFilteredRows.clearCache();
-  getFilteredRows.memoizedResultFunc.clearCache();
+interface Goal {
+  what: string;
+  figure: string;
+  met: boolean;
+}
+const goals: Goal[] = [];
+const goal = (what: string, value: number | boolean | undefined, limit: number | null, shown: string) =>
+  goals.push({
+    what,
+    figure: shown,
+    met: limit === null ? value === true : typeof value === 'number' && value <= limit,
+  });
+
+const report: Record<string, unknown> = { runs: RUNS, repeats: REPEATS };
+
+function medianOf(loads: LoadFigures[], pick: (load: LoadFigures) => number | undefined): number | undefined {
+  const values = loads.map(pick).filter((value): value is number => typeof value === 'number');
+  return values.length === loads.length && values.length > 0 ? median(values) : undefined;
 }
 
-interface SizeFigures {
-  size: number;
-  rows: number;
-  cold: number;
-  progress: number;
-  unrelated: number;
-}
+function printWeb(web: WebFigures): void {
+  console.log('\nWeb export of the app: scripts');
+  const total = web.scripts.reduce((sum, script) => ({ raw: sum.raw + script.raw, gzip: sum.gzip + script.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  console.table([
+    ...web.scripts.map((script) => ({
+      script: `${script.file}${script.isMain ? ' (main)' : ''}`,
+      raw: kb(script.raw),
+      gzip: kb(script.gzip),
+    })),
+    { script: 'all scripts', raw: kb(total.raw), gzip: kb(total.gzip) },
+  ]);
+  const main = web.scripts.find((script) => script.isMain)!;
+  const blankMain = web.blankScripts.find((script) => script.isMain)!;
+  console.log(`Blank app's script: ${kb(blankMain.raw)} raw, ${kb(blankMain.gzip)} gzip`);
 
-async function measureRows(size: number): Promise<SizeFigures> {
-  const project = generateProject(size);
-  const state = stateOf(project);
-  // One task's progress moves back and forth, so each run sees a changed task map.
-  const taskId = project.taskIds[Math.floor(project.taskIds.length / 2)];
-  const progressed = [10, 20].map((percentComplete) =>
-    stateOf(project, tasksReducer(project.tasks, taskUpdated({ id: taskId, percentComplete }))),
+  const names: PageName[] = ['app', 'floor', 'blank'];
+  console.log('\nBytes of the first page load (as sent, unthrottled, median; until the load is quiet)');
+  console.table(
+    names.map((name) => {
+      const loads = web.loads[name].unthrottled;
+      const kinds = ['html', 'script', 'image', 'font', 'other'];
+      const row: Record<string, string> = { page: name };
+      for (const kind of kinds) row[kind] = kb(medianOf(loads, (load) => load.bytes[kind] ?? 0));
+      row.total = kb(medianOf(loads, (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0)));
+      row['until the start screen'] = name === 'floor' ? '—' : kb(medianOf(loads, (load) => load.bytesAtDrawn));
+      return row;
+    }),
   );
-  // A change elsewhere in the store: a new tree whose inputs of the rows are all unchanged.
-  const elsewhere = [1, 2].map((count) => ({ ...state, alerts: { isShown: true, message: `Saved ${count}` } }));
 
-  clearRows();
-  const rows = getFilteredRows(state, true);
-  assert.ok(rows.length > size, 'every task has a row');
-
-  let turn = 0;
-  const bench = new Bench({ name: `rows of ${size} tasks`, time: 500, warmupTime: 100 });
-  bench
-    .add('cold', () => getFilteredRows(state, true), { beforeEach: clearRows })
-    .add('after a progress change', () => getFilteredRows(progressed[turn++ % 2], true))
-    .add('after an unrelated change', () => getFilteredRows(elsewhere[turn++ % 2], true), {
-      beforeAll() {
-        clearRows();
-        getFilteredRows(state, true);
-      },
-      afterEach() {
-        assert.equal(getFilteredRows(elsewhere[turn % 2], true), getFilteredRows(state, true));
-      },
+  const conditions: Condition[] = ['unthrottled', 'throttled'];
+  const label = { unthrottled: 'unthrottled', throttled: 'slow 4G + 4x CPU' };
+  const figure = (name: PageName, condition: Condition, pick: (load: LoadFigures) => number | undefined) =>
+    medianOf(web.loads[name][condition], pick);
+  console.log(`\nStart-up, ${RUNS} interleaved loads each, cache disabled, medians`);
+  const rows = [];
+  const web2: Record<string, unknown> = {};
+  for (const condition of conditions) {
+    const floor = figure('floor', condition, (load) => load.picture);
+    const app = figure('app', condition, (load) => load.picture);
+    const blankDrawn = figure('blank', condition, (load) => load.drawn);
+    const appDrawn = figure('app', condition, (load) => load.drawn);
+    rows.push({
+      condition: label[condition],
+      'start picture: floor page': ms(floor),
+      'start picture: app': ms(app),
+      'app / floor': times(ratio(app, floor)),
+      'start screen drawn: blank app': ms(blankDrawn),
+      'start screen drawn: app': ms(appDrawn),
+      'app / blank': times(ratio(appDrawn, blankDrawn)),
     });
-  await bench.run();
-  const [cold, progress, unrelated] = bench.tasks;
-  return { size, rows: rows.length, cold: median(cold), progress: median(progress), unrelated: median(unrelated) };
-}
-
-// A reload of 10,000 tasks that the store already holds: fresh records, equal content, and the same
-// records with every task's progress changed.
-async function measureMerge(): Promise<{ unchanged: number; changed: number }> {
-  const project = generateProject(MERGED_TASKS);
-  const stored = tasksReducer(undefined, tasksUpdated(Object.values(project.tasks)));
-  const reloaded = tasksUpdated(structuredClone(Object.values(project.tasks)));
-  const changed = tasksUpdated(
-    Object.values(project.tasks).map((task) => ({ ...structuredClone(task), percentComplete: 55 })),
+    web2[condition] = { floor, app, blankDrawn, appDrawn };
+    goal(
+      `start picture within 3x the floor page (${label[condition]})`,
+      ratio(app, floor),
+      3,
+      times(ratio(app, floor)),
+    );
+    goal(
+      `script's start screen within 3x the blank app (${label[condition]})`,
+      ratio(appDrawn, blankDrawn),
+      3,
+      times(ratio(appDrawn, blankDrawn)),
+    );
+  }
+  console.table(rows);
+  const heap = (name: PageName, pick: (load: LoadFigures) => number | undefined) =>
+    kb(medianOf(web.loads[name].unthrottled, pick));
+  console.log(
+    `JS heap after the start screen (unthrottled, median, after a collection): app ${heap('app', (load) => load.heapAtDrawn)}` +
+      ` (${heap('app', (load) => load.heapSettled)} once the load is quiet), blank app ${heap('blank', (load) => load.heapAtDrawn)}`,
   );
-  assert.equal(tasksReducer(stored, reloaded), stored, 'a reload of equal records changes nothing');
-  assert.notEqual(tasksReducer(stored, changed), stored);
-
-  const bench = new Bench({ name: 'TASKS_UPDATED', time: 500, warmupTime: 100 });
-  bench
-    .add('equal records', () => tasksReducer(stored, reloaded))
-    .add('changed records', () => tasksReducer(stored, changed));
-  await bench.run();
-  return { unchanged: median(bench.tasks[0]), changed: median(bench.tasks[1]) };
+  goal('main script at most 350 KB gzip', main.gzip / 1024, 350, kb(main.gzip));
+  report.web = { scripts: web.scripts, blankScripts: web.blankScripts, startup: web2, loads: web.loads };
 }
 
-const figures: SizeFigures[] = [];
-for (const size of SIZES) figures.push(await measureRows(size));
+function printState(state: ReturnType<typeof measureState>): void {
+  const rows = (size: number) => state.rows.get(size)!;
+  const figures = (size: number) => state.figures.get(size)!;
+  const num = (value: Figures[string]) => (typeof value === 'number' ? value : undefined);
+  const growth = (pick: (size: number) => number | undefined) => ratio(pick(50_000), pick(10_000));
 
-console.log('getFilteredRows, median per call');
-console.table(
-  figures.map((entry) => ({
-    tasks: entry.size,
-    rows: entry.rows,
-    cold: ms(entry.cold),
-    'after a progress change': ms(entry.progress),
-    'after an unrelated change (same list)': ms(entry.unrelated),
-  })),
-);
-const bySize = (size: number) => figures.find((entry) => entry.size === size)!;
-const growth = (pick: (entry: SizeFigures) => number) => (pick(bySize(50_000)) / pick(bySize(10_000))).toFixed(2);
-console.log(
-  `50,000 / 10,000 tasks: cold ${growth((entry) => entry.cold)}, after a progress change ${growth((entry) => entry.progress)} (linear growth is about 5)`,
-);
+  console.log(`\nTask-list rows (getFilteredRows), median per call, ${REPEATS} fresh processes per size`);
+  console.table(
+    SIZES.map((size) => ({
+      tasks: size,
+      rows: rows(size).rows,
+      cold: ms(num(rows(size).cold)),
+      'after a progress change': ms(num(rows(size).progress)),
+      'after an unrelated change (same list)': ms(num(rows(size).unrelated)),
+    })),
+  );
+  console.log(
+    `50,000 / 10,000 tasks: cold ${times(growth((size) => num(rows(size).cold)))}, after a progress change ` +
+      `${times(growth((size) => num(rows(size).progress)))} (linear growth is about 5)`,
+  );
 
-const merge = await measureMerge();
-console.log(
-  `TASKS_UPDATED of ${MERGED_TASKS.toLocaleString('en')} stored tasks, median: equal records ${ms(merge.unchanged)}, every record changed ${ms(merge.changed)}`,
-);
+  console.log('\nState figures, median');
+  console.table(
+    SIZES.map((size) => ({
+      tasks: size,
+      groups: figures(size).groups,
+      'GROUPS_UPDATED: first load': ms(num(figures(size).groupsFirstLoad)),
+      'GROUPS_UPDATED: equal reload': ms(num(figures(size).groupsEqualReload)),
+      'equal reload keeps the table': figures(size).groupsReloadKept ? 'yes' : 'no',
+      'time-block load (one per task)': state.skippedTimes.has(size)
+        ? 'not run (quadratic)'
+        : ms(num(figures(size).timesLoad)),
+      'progress edit with rows': ms(num(figures(size).progressEdit)),
+      'equal project reload with rows': ms(num(figures(size).equalReload)),
+      'reload keeps the rows': figures(size).reloadKeepsRows ? 'yes' : 'no',
+    })),
+  );
+  const groupsGrowth = growth((size) => num(figures(size).groupsFirstLoad));
+  const reloadGrowth = growth((size) => num(figures(size).groupsEqualReload));
+  const timesGrowth = growth((size) => num(figures(size).timesLoad));
+  const timesSmall = ratio(num(figures(10_000).timesLoad), num(figures(1_000).timesLoad));
+  const floorGrowth = growth((size) => num(figures(size).timesFloor));
+  console.log(
+    `50,000 / 10,000 tasks: GROUPS_UPDATED first load ${times(groupsGrowth)}, equal reload ${times(reloadGrowth)}, ` +
+      `time-block load ${times(timesGrowth)} (10,000 / 1,000: ${times(timesSmall)}), a bare table of the same ids ` +
+      `${times(floorGrowth)} (linear growth is about 5, resp. 10)`,
+  );
+  goal('GROUPS_UPDATED linear: 50k/10k at most 6 (first load)', groupsGrowth, 6, times(groupsGrowth));
+  goal('GROUPS_UPDATED linear: 50k/10k at most 6 (equal reload)', reloadGrowth, 6, times(reloadGrowth));
+  goal('time-block load linear: 50k/10k at most 6', timesGrowth, 6, times(timesGrowth));
+  const edit = num(figures(10_000).progressEdit);
+  goal('one progress edit at 10,000 tasks, rows included, at most 8 ms', edit, 8, ms(edit));
+  const kept = SIZES.every((size) => figures(size).reloadKeepsRows === true);
+  goal('after an equal reload of a project the rows are the same list', kept, null, kept ? 'yes' : 'no');
+  report.state = {
+    rows: Object.fromEntries(state.rows),
+    figures: Object.fromEntries(state.figures),
+    skippedTimes: [...state.skippedTimes],
+  };
+}
+
+const started = Date.now();
+if (only !== 'state') printWeb(await measureWeb(root, benchPorts(), RUNS, log));
+if (only !== 'web') printState(measureState(REPEATS, log));
+
+console.log('\nGoals');
+console.table(goals.map((entry) => ({ goal: entry.what, figure: entry.figure, met: entry.met ? 'yes' : 'NO' })));
+console.log(`Bench took ${Math.round((Date.now() - started) / 1000)} s.`);
+report.goals = goals;
+mkdirSync(join(root, '.bench'), { recursive: true });
+writeFileSync(join(root, '.bench', 'report.json'), JSON.stringify(report, null, 2));

@@ -1,7 +1,7 @@
 // Deterministic projects of a given number of tasks in nested groups, shaped like a large plan:
 // top-level groups of four subgroups, each holding two tasks, a milestone and three subgroups of
 // twenty tasks. Every seventh task is complete.
-import type { Group, GroupChild, Task } from '../src/services/api/types.ts';
+import type { Group, GroupChild, Task, TimeBlock } from '../src/services/api/types.ts';
 
 export interface GeneratedProject {
   groups: Record<string, Group>;
@@ -80,4 +80,29 @@ export function generateProject(taskCount: number): GeneratedProject {
     }
   }
   return { groups, tasks, topLevel, taskIds };
+}
+
+// The project as the service's flat list answers it: every group, then every task.
+export function flatRecords(project: GeneratedProject): (Group | Task)[] {
+  return [...Object.values(project.groups), ...Object.values(project.tasks)];
+}
+
+// One ended time block per task, as a task's time sheet or today's times come back.
+export function generateTimeBlocks(count: number): TimeBlock[] {
+  const blocks: TimeBlock[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const day = String(1 + (index % 28)).padStart(2, '0');
+    blocks.push({
+      id: 5_000_000 + index,
+      taskId: 1_000_000 + (index % Math.max(1, Math.floor(count / 3))),
+      startTime: `2026-03-${day}T09:00:00.000Z`,
+      endTime: `2026-03-${day}T10:30:00.000Z`,
+      user: { id: 7, firstName: 'Dana', lastName: 'Demo', emailAddress: 'dana@orvalune.test', pic: '' },
+      projectId: PROJECT_ID,
+      projectPermission: 'admin',
+      taskName: `Task ${index}`,
+      type: 'time-sheet',
+    });
+  }
+  return blocks;
 }

@@ -6,14 +6,14 @@
 // files of the next comment and the photo browser.
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, DEMO, resetScenario } from './control';
-import { longPress, settled, signInFromSplash } from './ui';
+import { addFault, resetScenario } from './control';
+import { openStoryViewer } from './session';
+import { longPress, settled } from './ui';
 
 const LOAD_FAILED = 'Oh snap! An error prevented this document from loading.';
 
 async function openThread(page: Page): Promise<void> {
-  await signInFromSplash(page, DEMO.email, DEMO.password);
-  await page.goto('/storybook');
+  await openStoryViewer(page);
   await page.getByRole('button', { name: 'Discussion Thread (app): from the service', exact: true }).tap();
   await page.getByRole('button', { name: 'Style guide', exact: true }).tap();
   await expect(page.getByTestId('discussion-item-comment-103')).toBeVisible();
@@ -66,6 +66,7 @@ test('comments draw from markdown; hostile ones run nothing and open only web an
   await expect(hostile.locator('img')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('02-hostile-comment.png') });
 
+  const address = page.url();
   const pages: string[] = [];
   context.on('page', (opened) => pages.push(opened.url()));
   for (const text of ['the app link', 'inline']) await hostile.getByText(text, { exact: true }).tap();
@@ -82,7 +83,7 @@ test('comments draw from markdown; hostile ones run nothing and open only web an
   // Only the two web links opened a page; nothing ran in this one.
   expect(pages).toHaveLength(2);
   expect(await injected(page)).toBeUndefined();
-  expect(page.url()).toContain('/storybook');
+  expect(page.url()).toBe(address);
 });
 
 test('a picture opens in the sandboxed viewer, a PDF in a new page, a script address nowhere', async ({
@@ -127,6 +128,7 @@ test('a picture opens in the sandboxed viewer, a PDF in a new page, a script add
   await expect(card(page, 13)).toBeVisible();
 
   // A version whose address is a script: the banner, no frame, nothing run, nothing opened.
+  const address = page.url();
   const pages: string[] = [];
   context.on('page', (other) => pages.push(other.url()));
   await card(page, 15).scrollIntoViewIfNeeded();

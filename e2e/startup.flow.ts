@@ -1,8 +1,11 @@
 // The web export opens on a phone-sized screen and draws its root without a page error, with
-// the local service and the identity emulator answering.
-import { expect, test } from '@playwright/test';
+// the local service and the identity emulator answering; the page draws the start picture before
+// the app's script runs, and nothing the start screen does not need comes before it.
+import { devices, expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
+import { FACES, settled } from './ui';
 
 test('the app opens on its start-up screen and, signed out, goes on to the splash', async ({ page, request }) => {
   await resetScenario(request);
@@ -50,4 +53,125 @@ test('the local service and the identity emulator answer on their ports', async 
   expect(api.status()).toBe(401);
   const identity = await request.get(`${IDENTITY_ORIGIN}/health`);
   expect(identity.ok()).toBe(true);
+});
+
+// The start picture for a phone-sized screen the app has no picture of its own for.
+const START_PICTURE = '/start/background-logo_375x667.png';
+
+// Screenshots of one screen compared pixel by pixel; the last row and column, which the screen
+// covers only in part, are left out.
+function differingPixels(a: Buffer, b: Buffer, rows = 1): number {
+  const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([x.width, x.height]).toEqual([y.width, y.height]);
+  let count = 0;
+  for (let row = 0; row < Math.floor((x.height - 1) * rows); row += 1) {
+    for (let column = 0; column < x.width - 1; column += 1) {
+      const i = (row * x.width + column) * 4;
+      const d =
+        Math.abs(x.data[i] - y.data[i]) +
+        Math.abs(x.data[i + 1] - y.data[i + 1]) +
+        Math.abs(x.data[i + 2] - y.data[i + 2]);
+      if (d > 12) count += 1;
+    }
+  }
+  return count;
+}
+
+// Holds back every script whose address matches, so a step of the start stays on screen.
+const holdScripts = (page: Page, pattern: RegExp) => page.route(pattern, () => new Promise(() => undefined));
+
+test("the page draws the start picture before the app's script runs, and the app's start screen draws the very same", async ({
+  browser,
+}, testInfo) => {
+  const options = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+  const pageOnly = await browser.newPage(options);
+  await holdScripts(pageOnly, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
+  await pageOnly.goto('/', { waitUntil: 'commit' });
+  const picture = pageOnly.locator('#start-picture');
+  await expect(picture).toHaveCSS('background-image', new RegExp(`url\\("http://[^/]+${START_PICTURE}"\\)`));
+  await expect
+    .poll(() =>
+      pageOnly.evaluate((url) => performance.getEntriesByName(new URL(url, location.href).href).length, START_PICTURE),
+    )
+    .toBe(1);
+  const drawnByPage = await pageOnly.screenshot({ path: testInfo.outputPath('01-page-start-picture.png') });
+
+  // The app's own start screen, with the rest of the app held back.
+  const app = await browser.newPage(options);
+  await holdScripts(app, /\/AppTree-[^/]*\.js$/);
+  await app.goto('/', { waitUntil: 'commit' });
+  await expect(app.getByTestId('start-screen')).toBeAttached();
+  await expect(app.locator('#start-picture')).toHaveCount(0);
+  const drawnByApp = await app.screenshot({ path: testInfo.outputPath('02-app-start-screen.png') });
+  expect(differingPixels(drawnByPage, drawnByApp)).toBe(0);
+  await Promise.all([pageOnly.close(), app.close()]);
+});
+
+test('from the first frame with the start picture to the splash, every frame shows it; faces, identity and the rest load after it', async ({
+  page,
+  request,
+}, testInfo) => {
+  await resetScenario(request);
+  const sent: { method: string; path: string }[] = [];
+  page.on('request', (entry) => sent.push({ method: entry.method(), path: new URL(entry.url()).pathname }));
+  // Notes when the app's start screen, with its picture, was first in the document.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="start-screen"]');
+      if (
+        !screen ||
+        !Array.from(screen.querySelectorAll('*')).some((node) => (node as HTMLElement).style.backgroundImage)
+      ) {
+        return;
+      }
+      observer.disconnect();
+      (window as unknown as { startScreenAt: number }).startScreenAt = performance.now();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(Buffer.from(frame.data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId });
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await expect(logIn).toBeVisible();
+  await settled(logIn);
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Page.stopScreencast');
+  await page.screenshot({ path: testInfo.outputPath('03-splash.png') });
+
+  // Above the splash's buttons, the last frame is the start picture: once a frame shows it, every
+  // later frame does, with no frame of a plain colour or another picture between.
+  const last = frames[frames.length - 1];
+  const shows = frames.map((frame) => differingPixels(frame, last, 0.6) === 0);
+  const first = shows.indexOf(true);
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(shows.slice(first).every(Boolean)).toBe(true);
+
+  // Every face is loaded, as WOFF2, and the splash's labels are drawn in theirs.
+  for (const face of FACES) {
+    expect(await page.evaluate((family) => document.fonts.check(`16px "${family}"`), face)).toBe(true);
+  }
+  await expect(logIn.getByText('Log In')).toHaveCSS('font-family', 'proxima-nova-semibold');
+  const fonts = sent.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
+  expect(fonts.length).toBe(FACES.length);
+  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
+
+  // The faces, the rest of the app and the identity library are asked for after the start screen
+  // was drawn; reachability comes from the browser, not from requests for the page.
+  const timing = await page.evaluate(() => ({
+    startScreenAt: (window as unknown as { startScreenAt: number }).startScreenAt,
+    requested: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }));
+  const later = (pattern: RegExp) => timing.requested.filter((entry) => pattern.test(entry.name));
+  for (const pattern of [/\.woff2$/, /\/AppTree-[^/]*\.js$/, /\/identityLibrary-[^/]*\.js$/]) {
+    expect(later(pattern).length).toBeGreaterThan(0);
+    for (const entry of later(pattern)) expect(entry.at, entry.name).toBeGreaterThan(timing.startScreenAt);
+  }
+  expect(sent.filter((entry) => entry.method === 'HEAD')).toEqual([]);
 });

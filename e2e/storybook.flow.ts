@@ -5,20 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
 import { openStoryViewer } from './session';
-import { settled } from './ui';
-
-const FACES = [
-  'proxima-nova-regular',
-  'proxima-nova-light',
-  'proxima-nova-semibold',
-  'proxima-nova-bold',
-  'graphik-400-regular',
-  'graphik-500-medium',
-  'graphik-600-semibold',
-  'graphik-700-bold',
-  'graphik-800-black',
-  'ov_mobile_icon',
-];
+import { FACES, settled } from './ui';
 
 const openViewer = openStoryViewer;
 

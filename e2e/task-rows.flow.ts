@@ -3,6 +3,7 @@
 // group, the day strip's week at phone and tablet widths, and the task slider.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openStoryViewer } from './session';
 import { settled } from './ui';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
@@ -14,7 +15,7 @@ const SELECTED = 'rgb(92, 188, 214)';
 
 async function openStory(page: Page, label: string): Promise<void> {
   await page.clock.install({ time: NOW });
-  await page.goto('/storybook');
+  await openStoryViewer(page);
   await page.getByRole('button', { name: label, exact: true }).tap();
   await expect(page.getByTestId('story-canvas')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

@@ -14,6 +14,20 @@ export async function settled(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+// The faces every text and icon is drawn in.
+export const FACES = [
+  'proxima-nova-regular',
+  'proxima-nova-light',
+  'proxima-nova-semibold',
+  'proxima-nova-bold',
+  'graphik-400-regular',
+  'graphik-500-medium',
+  'graphik-600-semibold',
+  'graphik-700-bold',
+  'graphik-800-black',
+  'ov_mobile_icon',
+];
+
 // Signs in from the splash screen and waits for the signed-in app.
 export async function signInFromSplash(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
@@ -24,7 +38,7 @@ export async function signInFromSplash(page: Page, email: string, password: stri
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 }
 
 // Holds a touch on the element until `shown` appears (a long press), then lets it go as a

@@ -1,13 +1,18 @@
 // Draws the app's packaged pictures (backgrounds per screen size, the white logo, icon, favicon
-// and the animated loader) so none of them has to be downloaded. Run: npm run images
+// and the animated loader) so none of them has to be downloaded. The start pictures (the
+// background with the logo) go to public/start, from where a browser's page draws the start
+// picture before the app's script runs; phones package them from there too. Run: npm run images
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
+import { PICTURE_KEYS } from '../src/components/shared/pictures/pictureKeys.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = join(root, 'assets', 'img');
+const startDir = join(root, 'public', 'start');
 mkdirSync(imgDir, { recursive: true });
 
 type Rgba = [number, number, number, number];
@@ -15,20 +20,8 @@ type Rgba = [number, number, number, number];
 const TOP: Rgba = [0x39, 0x33, 0x51, 255]; // the sidebar colour
 const BOTTOM: Rgba = [0x1f, 0x5f, 0x7a, 255];
 
-const SIZES = [
-  '200x300',
-  '240x400',
-  '320x480',
-  '320x533',
-  '320x568',
-  '375x667',
-  '360x640',
-  '375x812',
-  '414x736',
-  '427x640',
-  '768x1024',
-  '1024x1366',
-];
+// The screen sizes the pictures are drawn for: those the app picks from.
+const SIZES = PICTURE_KEYS;
 
 function blend(a: Rgba, b: Rgba, t: number): Rgba {
   return [0, 1, 2, 3].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgba;
@@ -72,11 +65,11 @@ function draw(width: number, height: number, pixel: (x: number, y: number) => Rg
   return png;
 }
 
-function save(name: string, png: PNG): void {
-  const file = join(imgDir, name);
+function save(name: string, png: PNG, dir = imgDir): void {
+  const file = join(dir, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, PNG.sync.write(png, { colorType: 6 }));
-  console.log(`wrote assets/img/${name}`);
+  console.log(`wrote ${file.slice(root.length + 1)}`);
 }
 
 for (const key of SIZES) {
@@ -91,6 +84,7 @@ for (const key of SIZES) {
       const c = logoCoverage(x, y, width / 2, height * 0.32, logoSize);
       return c > 0 ? blend(base, [255, 255, 255, 255], c) : base;
     }),
+    startDir,
   );
 }
 

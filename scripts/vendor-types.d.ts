@@ -1,4 +1,4 @@
-// Types for the font tool the icon script uses, which ships none.
+// Types for the font and picture tools the scripts use, which ship none.
 declare module 'svg2ttf' {
   interface Svg2TtfOptions {
     ts?: number;
@@ -28,4 +28,12 @@ declare module 'gifenc' {
     applyPalette(rgba: Uint8Array, palette: Palette): Uint8Array;
   };
   export default gifenc;
+}
+
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype' },
+  ): Promise<Buffer>;
 }

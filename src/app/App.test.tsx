@@ -1,8 +1,10 @@
-// Start-up of the root component: it draws whatever the preparation does, and monitoring starts
-// only after fonts and pictures are ready; at mount it connects the store to the device.
+// Start-up of the root component: the start screen as soon as its picture is ready; the faces and
+// the other pictures after it; monitoring only after those are ready, and then the app. The store
+// is connected to the device as soon as the rest of the app is there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, Dimensions } from 'react-native';
 
@@ -22,8 +24,33 @@ jest.mock('./fonts', () => ({ loadFontsAsync: jest.fn() }));
 jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
 
 const loadFonts = jest.mocked(loadFontsAsync);
+const loadPictures = jest.mocked(Asset.loadAsync);
 const initMonitoring = jest.spyOn(monitoring, 'init');
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const preparationWarnings = () => warn.mock.calls.filter(([message]) => message === 'Start-up preparation failed:');
+
+// The app is drawn once its first screen, the start-up screen of the navigators, is there (beneath
+// the signed-out flow, which covers it at once).
+const appDrawn = () => screen.findByTestId('initializer', { includeHiddenElements: true });
+
+// Renders the app and lays out its root view, as the platform does once the start screen is in it.
+async function start(app = <App />) {
+  const view = await render(app);
+  await fireEvent(await screen.findByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  return view;
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
 
 function windowOf(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
@@ -37,27 +64,48 @@ beforeEach(() => {
   pushClient.reset();
 });
 
-test('a prepared start draws the root after monitoring has started', async () => {
+// First in the file: the start screen's first paint is noted once per run.
+test('the start screen is drawn before the faces load; the app once faces, pictures and monitoring are ready', async () => {
+  const faces = deferred();
+  loadFonts.mockReturnValue(faces.promise);
   await render(<App />);
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  // Nothing else loads before the start screen has been laid out and painted.
+  await act(async () => undefined);
+  expect(loadFonts).not.toHaveBeenCalled();
+  await fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  // The faces load once the start screen is up, with the other two pictures.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(loadFonts).toHaveBeenCalledTimes(1);
+  expect(loadPictures.mock.calls.map(([pictures]) => (pictures as unknown[]).length)).toEqual([1, 2]);
+  expect(initMonitoring).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('initializer', { includeHiddenElements: true })).toBeNull();
+
+  await act(async () => faces.resolve());
+  expect(await appDrawn()).toBeTruthy();
+  expect(screen.queryByTestId('start-screen')).toBeNull();
   expect(initMonitoring).toHaveBeenCalledTimes(1);
-  expect(warn).not.toHaveBeenCalled();
+  expect(preparationWarnings()).toEqual([]);
 });
 
-test('a font that fails to load still draws the app, and monitoring stays off', async () => {
-  loadFonts.mockRejectedValue(new Error('missing font file'));
-  await render(<App />);
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
+test.each([
+  ['a face', () => loadFonts.mockRejectedValue(new Error('missing font file')), 'missing font file'],
+  ['the start picture', () => loadPictures.mockRejectedValueOnce(new Error('missing picture')), 'missing picture'],
+])('when %s fails to load the app is still drawn, and monitoring stays off', async (_case, fail, message) => {
+  fail();
+  await start(<App />);
+  expect(await appDrawn()).toBeTruthy();
   expect(initMonitoring).not.toHaveBeenCalled();
-  expect(warn).toHaveBeenCalledWith(expect.any(String), 'missing font file');
+  expect(preparationWarnings()).toEqual([[expect.any(String), message]]);
 });
 
 test('a monitoring start that fails still draws the app', async () => {
   initMonitoring.mockRejectedValue(new Error('monitoring down'));
-  await render(<App />);
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
-  expect(warn).toHaveBeenCalledWith(expect.any(String), 'monitoring down');
+  await start(<App />);
+  expect(await appDrawn()).toBeTruthy();
+  expect(preparationWarnings()).toEqual([[expect.any(String), 'monitoring down']]);
 });
 
 test.each([
@@ -67,8 +115,8 @@ test.each([
   [694, 1000, 'portrait', true],
 ])('a %p x %p window records %s and unlocks rotation: %p', async (width, height, orientation, unlocks) => {
   windowOf(width, height);
-  await render(<App />);
-  await screen.findByTestId('app-root');
+  await start(<App />);
+  await appDrawn();
   expect(store.getState().app).toMatchObject({ width, height, orientation });
   expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(unlocks ? 1 : 0);
 });
@@ -79,8 +127,8 @@ describe('at mount', () => {
   test('checks the session and loads the saved preferences', async () => {
     const currentSession = jest.spyOn(identityClient, 'currentSession').mockRejectedValue(new Error('No session.'));
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ myTasks: { showPercentage: true } }));
-    await render(<App />);
-    await screen.findByTestId('app-root');
+    await start(<App />);
+    await appDrawn();
     expect(currentSession).toHaveBeenCalled();
     expect(store.getState().loadingStates.tokensLoaded).toBe(true);
     expect(store.getState().myTasks.showPercentage).toBe(true);
@@ -92,16 +140,16 @@ describe('at mount', () => {
     ['neither: the app was started otherwise', undefined, null, undefined],
   ])('stores the launch notification %s', async (_case, exp, launch, stored) => {
     pushClient.launchNotification = launch;
-    await render(<App exp={exp} />);
-    await screen.findByTestId('app-root');
+    await start(<App exp={exp} />);
+    await appDrawn();
     expect(store.getState().notifications.initialNotification).toEqual(stored);
     // Read once: a later start is not launched by it again.
     expect(pushClient.takeLaunchNotification()).toBeNull();
   });
 
   test('while signed in, every change saves the preferences', async () => {
-    await render(<App />);
-    await screen.findByTestId('app-root');
+    await start(<App />);
+    await appDrawn();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     store.dispatch(setIsLoggedIn());
     store.dispatch(togglePercentage(!store.getState().calendar.showPercentage));
@@ -125,8 +173,8 @@ describe('at mount', () => {
     const appState = { remove: jest.fn() };
     jest.spyOn(AppState, 'addEventListener').mockReturnValue(appState as never);
 
-    const view = await render(<App />);
-    await screen.findByTestId('app-root');
+    const view = await start(<App />);
+    await appDrawn();
     const removals = () => [
       reachability.mock.calls.length,
       appState.remove.mock.calls.length,

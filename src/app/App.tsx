@@ -1,38 +1,29 @@
-// The root component: prepares fonts and pictures, starts monitoring, connects the store to the
-// device, and once prepared draws the provider tree around the navigation container.
-import './setup';
-
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+// The root component. It draws the start screen (the start picture, no text) as soon as that
+// picture is ready. Once the start screen is up it loads the rest of the app (AppTree), the
+// faces and the other pictures together; the rest of the app connects the store to the device as
+// soon as it is there. When all have loaded, monitoring starts, and the app is drawn in place of
+// the start screen: its first screen draws the same picture. A failure is only logged, and after
+// a failed picture or face monitoring stays off.
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { LANDSCAPE, PORTRAIT, SIDEBAR_COLOR } from '../core/constants';
-import { isTablet } from '../core/screenSize';
-import { AppNavigatorContainer } from '../navigation/RootNavigator';
-import { screen } from '../services/analytics';
-import { monitoring } from '../services/monitoring';
-import { pushClient } from '../services/push';
-import { setNavigator } from '../services/navigation/navigationService';
-import { store } from '../store';
-import { checkTokens } from '../state/user/commands';
-import { setDimensions, setIsOnline, setOrientation } from '../store/app';
-import { setAppState } from '../flows/foreground';
-import { loadState, saveState } from '../store/app/persistence';
-import { setInitialNotification } from '../store/notifications';
+import { SIDEBAR_COLOR } from '../core/constants';
+import { afterFirstPaint, expectFirstPaint, firstPaintDone } from '../core/firstPaint';
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
-import { DialogHost } from '../components/shared/dialogs';
-import { AlertsContainer } from '../screens/alerts/AlertsContainer';
+import { ScreenBackground } from '../components/shared/screen-background';
+import { hideSplashScreen, holdSplashScreen } from '../services/device/splashScreen';
 import { loadFontsAsync } from './fonts';
-import { makeRouteReporter } from './routeReporter';
+import { GestureRoot } from './GestureRoot';
+import { importAppTree } from './importAppTree';
+import { preparePictures } from './pictures';
+
+// The splash screen stays until the root view is laid out; work that can wait for the start
+// screen waits for its first paint.
+holdSplashScreen();
+expectFirstPaint();
+
+export const START_SCREEN_TEST_ID = 'start-screen';
 
 export interface AppProps {
   // The launch information some platforms hand the root component; its `notification` is the
@@ -40,133 +31,85 @@ export interface AppProps {
   exp?: { notification?: unknown } | null;
 }
 
-// The notification that launched the app: given in `exp` where the platform hands it over, else
-// the tap the push client kept from the launch.
-function launchNotificationOf(exp: AppProps['exp']): unknown {
-  if (exp?.notification) return exp.notification;
-  try {
-    return pushClient.takeLaunchNotification() ?? undefined;
-  } catch {
-    return undefined;
+type Tree = typeof import('./AppTree');
+
+// The rest of the app. A script that cannot be loaded (the network is down) is asked for again,
+// less often each time, while the start screen stays.
+async function loadTree(isCancelled: () => boolean): Promise<Tree | null> {
+  for (let attempt = 0; !isCancelled(); attempt += 1) {
+    try {
+      return await importAppTree();
+    } catch (error) {
+      console.warn('The app could not be loaded:', error instanceof Error ? error.message : error);
+      await new Promise((resolve) => setTimeout(resolve, Math.min(1_000 * 2 ** attempt, 30_000)));
+    }
   }
+  return null;
 }
 
-function recordWindowSize(height: number, width: number): void {
-  store.dispatch(setDimensions({ height, width }));
-  store.dispatch(setOrientation(height > width ? PORTRAIT : LANDSCAPE));
-}
-
-// Fonts and pictures first, then monitoring; a failure is only logged and leaves monitoring off.
-export async function prepare(): Promise<void> {
-  try {
-    await Promise.all([
-      loadFontsAsync(),
-      Asset.loadAsync([
-        getBackgroundScreen('background'),
-        getBackgroundScreen('background-logo'),
-        WHITE_LOGO,
-      ] as number[]),
-    ]);
-    await monitoring.init();
-  } catch (error) {
-    console.warn('Start-up preparation failed:', error instanceof Error ? error.message : error);
-  }
-}
-
-// While signed in, every change saves the preferences; this lasts for the whole run.
-let isSavingSubscribed = false;
-function subscribeSaving(): void {
-  if (isSavingSubscribed) return;
-  isSavingSubscribed = true;
-  store.subscribe(() => {
-    const state = store.getState();
-    if (state.user.isLoggedIn) saveState(state);
-  });
+function warnPreparation(error: unknown): void {
+  console.warn('Start-up preparation failed:', error instanceof Error ? error.message : error);
 }
 
 export default function App({ exp }: AppProps) {
+  const [isStartReady, setIsStartReady] = useState(false);
+  const [tree, setTree] = useState<Tree | null>(null);
   const [isReady, setIsReady] = useState(false);
-  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
-  const [routeReporter] = useState(() => makeRouteReporter(screen));
   // The launch information is read at mount only.
-  const [launchNotification] = useState(() => launchNotificationOf(exp));
+  const [launch] = useState(() => exp);
 
   useEffect(() => {
-    prepare().finally(() => setIsReady(true));
-  }, []);
-
-  useEffect(() => {
-    const { height, width } = Dimensions.get('window');
-    if (isTablet(width)) {
-      ScreenOrientation.unlockAsync().catch(() => undefined);
-    }
-    recordWindowSize(height, width);
-    void store.dispatch(checkTokens());
-    void store.dispatch(loadState());
-    store.dispatch(setInitialNotification(launchNotification));
-    subscribeSaving();
-
-    const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
-      store.dispatch(setIsOnline(state.isInternetReachable));
-    });
-    const dimensionsSubscription = Dimensions.addEventListener('change', ({ window }) => {
-      recordWindowSize(window.height, window.width);
-    });
-    store.dispatch(setAppState(AppState.currentState));
-    const appStateSubscription = AppState.addEventListener('change', (next) => {
-      store.dispatch(setAppState(next));
-    });
-
-    return () => {
-      unsubscribeNetInfo();
-      dimensionsSubscription.remove();
-      appStateSubscription.remove();
+    let isCancelled = false;
+    let hasFailed = false;
+    const failed = (error: unknown) => {
+      hasFailed = true;
+      warnPreparation(error);
     };
-  }, [launchNotification]);
-
-  const onNavigationReady = useCallback(() => {
-    routeReporter.ready(navigationRef.getCurrentRoute()?.name);
-    setNavigator(navigationRef);
-    monitoring.startTrackingViews(navigationRef);
-  }, [navigationRef, routeReporter]);
-
-  const onNavigationStateChange = useCallback(() => {
-    routeReporter.changed(navigationRef.getCurrentRoute()?.name);
-  }, [navigationRef, routeReporter]);
-
-  const onRootLayout = useCallback(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    void (async () => {
+      await preparePictures([getBackgroundScreen('background-logo')]).catch(failed);
+      if (isCancelled) return;
+      setIsStartReady(true);
+      await afterFirstPaint();
+      const loading = loadTree(() => isCancelled);
+      const prepared = Promise.all([
+        loadFontsAsync(),
+        preparePictures([getBackgroundScreen('background'), WHITE_LOGO]),
+      ]).catch(failed);
+      const loaded = await loading;
+      if (isCancelled || !loaded) return;
+      setTree(loaded);
+      await prepared;
+      if (!hasFailed) await loaded.startMonitoring().catch(warnPreparation);
+      if (!isCancelled) setIsReady(true);
+    })();
+    return () => {
+      isCancelled = true;
+    };
   }, []);
 
-  if (!isReady) return null;
+  // The store is connected to the device as soon as the rest of the app is there; the listeners
+  // go with the root component.
+  useEffect(() => (tree ? tree.connectStore(launch) : undefined), [tree, launch]);
+
+  // The root view is first laid out with the start screen in it: the splash screen gives way to it,
+  // and the frame after is the start screen's first paint.
+  const onRootLayout = useCallback(() => {
+    hideSplashScreen();
+    requestAnimationFrame(() => firstPaintDone());
+  }, []);
+
+  if (!isStartReady) return null;
+  const AppTree = isReady ? tree?.AppTree : undefined;
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView
+      <GestureRoot
         testID="app-root"
         style={[styles.root, { minHeight: Dimensions.get('window').height }]}
         onLayout={onRootLayout}
       >
-        <Provider store={store}>
-          {/* Edge to edge: the status bar is translucent over a transparent background. */}
-          <StatusBar style="light" animated />
-          <AlertsContainer />
-          <ActionSheetProvider>
-            {/* No linking and no saved navigation state: route parameters carry functions and
-                rights, and are never read from an address. A name resolves in a mounted child
-                navigator too (the side menu's links, the notification handlers). */}
-            <NavigationContainer
-              ref={navigationRef}
-              navigationInChildEnabled
-              onReady={onNavigationReady}
-              onStateChange={onNavigationStateChange}
-            >
-              <AppNavigatorContainer />
-            </NavigationContainer>
-          </ActionSheetProvider>
-          <DialogHost />
-        </Provider>
-      </GestureHandlerRootView>
+        {AppTree ? <AppTree /> : <ScreenBackground testID={START_SCREEN_TEST_ID} kind="background-logo" />}
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -135,6 +135,60 @@ export function createActions<N extends string>(
   return { ...requestCreators, ...successCreators };
 }
 
+// A value as a key of this batch's lists: a text of digits and its number name the same record.
+const listKey = (value: Id): Id => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+
+// The changes of one batch to an index table (value to the ids of the records that hold it): each
+// list it touches is copied once and the table once, at the end. The batch adds an id to a value's
+// list only when its record did not hold that value before, so only a list that was stored already
+// is checked for the id (with a set of its ids, made when first needed).
+class IndexWriter {
+  private readonly lists = new Map<Id, Id[]>();
+  private readonly members = new Map<Id[], Set<string>>();
+
+  constructor(private readonly stored: Record<string, Id[]>) {}
+
+  private listOf(value: Id): Id[] {
+    const key = listKey(value);
+    let list = this.lists.get(key);
+    if (!list) {
+      const stored = this.stored[key];
+      list = stored ? [...stored] : [];
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+
+  add(value: Id, id: Id): void {
+    const list = this.listOf(value);
+    if (this.stored[listKey(value)]?.length) {
+      let ids = this.members.get(list);
+      if (!ids) {
+        ids = new Set(list.map(String));
+        this.members.set(list, ids);
+      }
+      if (ids.has(String(id))) return;
+      ids.add(String(id));
+    }
+    list.push(id);
+  }
+
+  remove(value: Id, id: Id): void {
+    const list = this.listOf(value);
+    const index = list.findIndex((held) => String(held) === String(id));
+    if (index < 0) return;
+    list.splice(index, 1);
+    this.members.get(list)?.delete(String(id));
+  }
+
+  result(): Record<string, Id[]> {
+    if (this.lists.size === 0) return this.stored;
+    const table = { ...this.stored };
+    for (const [value, list] of this.lists) table[value] = list;
+    return table;
+  }
+}
+
 function withoutId(list: Id[] | undefined, id: Id): Id[] | undefined {
   return list?.filter((held) => String(held) !== String(id));
 }
@@ -153,30 +207,36 @@ export function createReducer<T extends Entity<K, I>, K extends string, I extend
     isKey(record![schema.key]) &&
     schema.indexes.every((index) => isNone(record![index]) || isKey(record![index]));
 
+  // Stores a batch in one pass: each table is copied at most once, and each index list once, so a
+  // batch costs time in step with its size.
   function store(state: EntityState<T>, records: T[]): EntityState<T> {
-    let next = state;
+    let byId: Record<string, T> | null = null;
+    let allIds: Id[] | null = null;
+    const indexes = schema.indexes.map((index) => new IndexWriter(state[indexField(index)] as Record<string, Id[]>));
     for (const record of records) {
       if (!isStorable(record)) continue;
       const id = record[schema.key] as Id;
-      const previous = next.byId[String(id)];
-      const copy: EntityState<T> = { ...next, byId: { ...next.byId, [String(id)]: record } };
-      if (!previous) copy.allIds = [...next.allIds, id];
-      for (const index of schema.indexes) {
-        const field = indexField(index);
-        const table = { ...(next[field] as Record<string, Id[]>) };
+      const previous = (byId ?? state.byId)[id];
+      if (previous === record) continue;
+      byId ??= { ...state.byId };
+      byId[id] = record;
+      if (!previous) (allIds ??= [...state.allIds]).push(id);
+      for (let position = 0; position < schema.indexes.length; position += 1) {
+        const index = schema.indexes[position];
         const before = previous?.[index];
         const after = record[index];
-        if (before !== undefined && before !== null && String(before) !== String(after)) {
-          table[String(before)] = withoutId(table[String(before)], id) ?? [];
-        }
-        if (after !== undefined && after !== null) {
-          const list = table[String(after)] ?? [];
-          if (!list.some((held) => String(held) === String(id))) table[String(after)] = [...list, id];
-        }
-        copy[field] = table;
+        const hasBefore = before !== undefined && before !== null;
+        const hasAfter = after !== undefined && after !== null;
+        if (previous && hasBefore && hasAfter && String(before) === String(after)) continue;
+        if (previous && hasBefore) indexes[position].remove(before as Id, id);
+        if (hasAfter) indexes[position].add(after as Id, id);
       }
-      next = copy;
     }
+    if (byId === null) return state;
+    const next: EntityState<T> = { ...state, byId, allIds: allIds ?? state.allIds };
+    schema.indexes.forEach((index, position) => {
+      next[indexField(index)] = indexes[position].result();
+    });
     return next;
   }
 

@@ -13,3 +13,21 @@ export const isPrototypeKey = (key: string): boolean => key === '__proto__';
 // any other form (text such as "__proto__" or "constructor" included) are not stored.
 export const isRecordId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+// Equal by value: the same primitive, or lists and plain records whose items are equal by value,
+// key for key. Replies bring records anew each time; this tells an unchanged one from a change.
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) if (!isDeepEqual(a[index], b[index])) return false;
+    return true;
+  }
+  if (isPlainRecord(a) && isPlainRecord(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    for (const key of keys) if (!(key in b) || !isDeepEqual(a[key], b[key])) return false;
+    return true;
+  }
+  return false;
+}

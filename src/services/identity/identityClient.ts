@@ -1,11 +1,9 @@
 // The identity user-pool client: the only module that talks to the identity library.
-// It keeps the session on the device and hands out the current ID token.
-import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, signIn as amplifySignIn, signOut as amplifySignOut } from 'aws-amplify/auth';
-import { ConsoleLogger } from 'aws-amplify/utils';
-
-// The library warns about a custom pool endpoint on every load; only its errors matter here.
-ConsoleLogger.LOG_LEVEL = 'ERROR';
+// It keeps the session on the device and hands out the current ID token. The library is large and
+// nothing needs it before the start screen is up: it is loaded after the first paint, when the
+// client is first used (the token check at start), and configured then.
+import { afterFirstPaint } from '../../core/firstPaint';
+import { importIdentityLibrary } from './importIdentityLibrary';
 
 export interface IdentityConfig {
   authenticationFlowType: 'USER_PASSWORD_AUTH';
@@ -46,8 +44,15 @@ function toIdentityError(error: unknown): IdentityError {
   return new IdentityError('UnknownError', String(error));
 }
 
-export function configureIdentity(config: IdentityConfig, endpoint?: string): void {
-  Amplify.configure({
+type IdentityLibrary = typeof import('./identityLibrary');
+
+let configuration: { config: IdentityConfig; endpoint?: string } | null = null;
+let loading: Promise<IdentityLibrary> | null = null;
+
+function configured(library: IdentityLibrary): void {
+  if (!configuration) return;
+  const { config, endpoint } = configuration;
+  library.Amplify.configure({
     Auth: {
       Cognito: {
         userPoolId: config.userPoolId,
@@ -59,8 +64,35 @@ export function configureIdentity(config: IdentityConfig, endpoint?: string): vo
   });
 }
 
+// The library, loaded once (after the first paint) and configured.
+function identityLibrary(): Promise<IdentityLibrary> {
+  loading ??= afterFirstPaint()
+    .then(importIdentityLibrary)
+    .then((library) => {
+      // The library warns about a custom pool endpoint on every load; only its errors matter here.
+      library.ConsoleLogger.LOG_LEVEL = 'ERROR';
+      configured(library);
+      return library;
+    });
+  // A chunk that could not be loaded is asked for again by the next call.
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+// Keeps the pool's settings; the library is configured with them when it loads (or at once when
+// it already has).
+export function configureIdentity(config: IdentityConfig, endpoint?: string): void {
+  configuration = { config, endpoint };
+  loading?.then(configured, () => undefined);
+}
+
 export const identityClient: IdentityClient = {
   async currentSession() {
+    const { fetchAuthSession } = await identityLibrary().catch((error: unknown) => {
+      throw toIdentityError(error);
+    });
     const session = await fetchAuthSession();
     const idToken = session.tokens?.idToken?.toString();
     if (!idToken) throw new IdentityError('NoSession', 'No user is signed in.');
@@ -69,6 +101,7 @@ export const identityClient: IdentityClient = {
 
   async refreshSession() {
     try {
+      const { fetchAuthSession } = await identityLibrary();
       await fetchAuthSession({ forceRefresh: true });
     } catch (error) {
       throw toIdentityError(error);
@@ -76,10 +109,11 @@ export const identityClient: IdentityClient = {
   },
 
   async signIn(emailAddress, password) {
-    const attempt = () =>
-      amplifySignIn({ username: emailAddress, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
     let result;
     try {
+      const { signIn: amplifySignIn, signOut: amplifySignOut } = await identityLibrary();
+      const attempt = () =>
+        amplifySignIn({ username: emailAddress, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
       try {
         result = await attempt();
       } catch (error) {
@@ -100,6 +134,7 @@ export const identityClient: IdentityClient = {
 
   async signOut(options) {
     try {
+      const { signOut: amplifySignOut } = await identityLibrary();
       await amplifySignOut({ global: options?.global === true });
     } catch (error) {
       throw toIdentityError(error);

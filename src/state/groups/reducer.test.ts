@@ -126,6 +126,24 @@ describe('group actions', () => {
     expect(groupsReducer(state, groupsUpdated([{ id: 2, name: other.name }]))).toBe(state);
   });
 
+  test('a reload with records equal by value keeps the very table; a changed one is replaced alone', () => {
+    const sub = makeGroup({ id: 3, type: 'subgroup', parentGroupId: 1, ancestorGroupIds: [1], children: [A] });
+    const state = stateOf(parentWith([B, C]), other, sub);
+    // A reply brings every record, list and inner record anew.
+    const reply = () => structuredClone([state[1], state[2], state[3]]) as Group[];
+    expect(groupsReducer(state, groupsUpdated(reply()))).toBe(state);
+    expect(groupsReducer(state, groupUpdated(structuredClone(state[3])))).toBe(state);
+
+    const [first, second, third] = reply();
+    const next = groupsReducer(state, groupsUpdated([first, { ...second, name: 'Renamed' }, third]));
+    expect(next[1]).toBe(state[1]);
+    expect(next[3]).toBe(state[3]);
+    expect(next[2]).toEqual({ ...state[2], name: 'Renamed' });
+    // Its unchanged lists and records are the stored ones.
+    expect(next[2].children).toBe(state[2].children);
+    expect(next[2].commentInfo).toBe(state[2].commentInfo);
+  });
+
   test('GROUP_UPDATED of a group not stored holds only the edit', () => {
     expect(groupsReducer(stateOf(), groupUpdated({ id: 8, isCollapsed: true }))).toEqual({
       8: { id: 8, isCollapsed: true },

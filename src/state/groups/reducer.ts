@@ -2,7 +2,7 @@
 // children lists change only here, in answer to the group actions and to tasks being added,
 // deleted, converted between task and milestone, or converted to a subgroup.
 import { MILESTONE, SUBGROUP, TASK } from '../../core/constants';
-import { isRecordId } from '../../core/records';
+import { isDeepEqual, isRecordId } from '../../core/records';
 import type { Group, GroupChild, Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
 import { TASK_ADDED, TASK_CONVERTED_TO_SUBGROUP, TASK_DELETED, TASK_UPDATED, type TaskAction } from '../tasks/actions';
@@ -50,13 +50,33 @@ function withChildren(state: GroupsState, parentId: Id, change: (children: Group
   return { ...state, [parentId]: { ...parent, children: after } };
 }
 
-// A group whose id is not a record id is not stored.
-function withLaidOver(state: GroupsState, group: StoredGroup): GroupsState {
-  if (!isRecordId(group.id)) return state;
-  const stored = state[group.id];
-  const keys = Object.keys(group) as (keyof StoredGroup)[];
-  if (stored && keys.every((key) => key in stored && Object.is(stored[key], group[key]))) return state;
-  return { ...state, [group.id]: { ...stored, ...group } };
+// The stored record with the group's keys laid over it (shallow: a list or record in the group
+// replaces the stored one whole). A value equal by value to the stored one keeps the stored one,
+// so a reload of unchanged data gives the very same record.
+function laidOver(stored: StoredGroup | undefined, group: StoredGroup): StoredGroup {
+  if (!stored) return group;
+  let next: Record<string, unknown> | null = null;
+  for (const key of Object.keys(group) as (keyof StoredGroup)[]) {
+    if (key in stored && isDeepEqual(stored[key], group[key])) continue;
+    next ??= { ...stored };
+    next[key] = group[key];
+  }
+  return (next as StoredGroup | null) ?? stored;
+}
+
+// Every group laid over the table in one pass: the table is copied once, and only when a record
+// changes. A group whose id is not a record id is not stored.
+function withLaidOver(state: GroupsState, groups: readonly StoredGroup[]): GroupsState {
+  let next: GroupsState | null = null;
+  for (const group of groups) {
+    if (!isRecordId(group?.id)) continue;
+    const stored = (next ?? state)[group.id];
+    const merged = laidOver(stored, group);
+    if (merged === stored) continue;
+    next ??= { ...state };
+    next[group.id] = merged;
+  }
+  return next ?? state;
 }
 
 function withGroupAdded(state: GroupsState, group: Group): GroupsState {
@@ -100,9 +120,9 @@ type Handled =
 export function groupsReducer(state: GroupsState = initialGroups, action: AppAction): GroupsState {
   switch (action.type) {
     case GROUPS_UPDATED:
-      return Object.values(action.payload).reduce(withLaidOver, state);
+      return withLaidOver(state, Object.values(action.payload));
     case GROUP_UPDATED:
-      return withLaidOver(state, action.payload);
+      return withLaidOver(state, [action.payload]);
     case GROUP_ADDED:
       return withGroupAdded(state, action.payload);
     case GROUP_DELETED: {

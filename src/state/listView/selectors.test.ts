@@ -2,10 +2,10 @@ import { makeGroup, makeTask, PROJECT_ID, stateWith, type StateOptions } from '.
 import type { Group, GroupChild, Task } from '../../services/api';
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/types';
-import { groupAdded } from '../groups/actions';
-import { taskUpdated } from '../tasks/actions';
+import { groupAdded, groupUpdated } from '../groups/actions';
+import { taskDeleted, taskUpdated, tasksUpdated } from '../tasks/actions';
 import { projectUpdated, setProject, swipeRowOpened, toggleEmptyGroups } from './actions';
-import { flattenChildren, getFilteredRows, type ListViewRow } from './selectors';
+import { clearRowsMemory, flattenChildren, getFilteredRows, type ListViewRow } from './selectors';
 
 const top = (...groups: Group[]) => groups.map(({ id, type }) => ({ id, type }));
 const ref = (record: Task | Group): GroupChild => ({ id: record.id, type: record.type as GroupChild['type'] });
@@ -180,6 +180,121 @@ describe('memoisation', () => {
     expect(next).not.toBe(rows);
     expect((next[1].data as Task).percentComplete).toBe(50);
     expect(keys(getFilteredRows(progressed, false))).toEqual(['group:1', 'task:30', 'group:2']);
+  });
+});
+
+// A project whose rows depend on tasks in every way: open and completed tasks, a subgroup whose
+// only task is completed, a folded subgroup tested for content, and a reference to a task not
+// stored yet.
+describe('a change of tasks after the rows were built', () => {
+  const sub = makeGroup({ id: 3, type: 'subgroup', parentGroupId: 1, ancestorGroupIds: [1] });
+  const folded = makeGroup({ id: 4, type: 'subgroup', parentGroupId: 2, ancestorGroupIds: [2], isCollapsed: true });
+  const t = (id: number, parentGroupId: number, ancestorGroupIds: number[], percentComplete = 20) =>
+    makeTask({ id, parentGroupId, ancestorGroupIds, percentComplete, sort: 1 });
+  const tasks = [
+    t(11, 1, [1]),
+    t(12, 1, [1], 100),
+    t(13, 3, [1, 3], 100),
+    t(14, 2, [2]),
+    t(15, 4, [2, 4], 100),
+    t(16, 4, [2, 4]),
+  ];
+  const [t11, t12, t13, t14, t15, t16] = tasks;
+  const groups = [
+    { ...G1, children: [ref(t11), ref(t12), ref(sub)] },
+    { ...G2, children: [ref(folded), ref(t14), { id: 19, type: 'task' as const }] },
+  ];
+  const inner = [
+    { ...sub, children: [ref(t13)] },
+    { ...folded, children: [ref(t15), ref(t16)] },
+  ];
+
+  // The rows a first build gives for the state, with no memory of earlier builds.
+  function coldRows(state: RootState, canEdit: boolean) {
+    clearRowsMemory();
+    getFilteredRows.clearCache();
+    getFilteredRows.memoizedResultFunc.clearCache();
+    return getFilteredRows(state, canEdit);
+  }
+
+  const change = {
+    'moves on': taskUpdated({ id: 11, percentComplete: 60 }),
+    'is completed': taskUpdated({ id: 11, percentComplete: 100 }),
+    'is reopened': taskUpdated({ id: 13, percentComplete: 50 }),
+    'is the last open one of a folded subgroup and completed': taskUpdated({ id: 16, percentComplete: 100 }),
+    'is reopened inside a folded subgroup': taskUpdated({ id: 15, percentComplete: 10 }),
+    'changes its ancestors': taskUpdated({ id: 14, ancestorGroupIds: [2, 4, 4] }),
+    'was missing and is loaded': tasksUpdated([t(19, 2, [2])]),
+    'is deleted': taskDeleted(t14),
+    'of another project changes': tasksUpdated([makeTask({ id: 900, projectId: 300 })]),
+  };
+
+  describe.each([
+    ['completed tasks shown, empty groups listed', true, true],
+    ['completed tasks hidden, empty groups listed', false, true],
+    ['completed tasks hidden, empty groups hidden', false, false],
+  ])('%s', (_view, showCompleted, showEmptyGroups) => {
+    const state = projectState(
+      [groups[0], groups[1]],
+      { groups: inner, tasks },
+      {
+        listView: { showCompleted, showEmptyGroups },
+      },
+    );
+
+    test.each(Object.entries(change))('a task that %s gives the rows a first build gives', (_case, action) => {
+      const before = coldRows(state, true);
+      const next = rootReducer(state, action);
+      const rows = getFilteredRows(next, true);
+      expect(rows).toEqual(coldRows(next, true));
+      // Rows of records that did not change, at the same place, are the very same objects.
+      const previous = new Map(before.map((row) => [row.key, row]));
+      const source = (of: RootState, row: ListViewRow) =>
+        row.type === 'task' ? of.entities.tasks[row.data.id] : of.entities.groups[row.data.id];
+      const kept = rows.filter((row) => {
+        const old = previous.get(row.key);
+        return (
+          old && source(state, row) === source(next, row) && old.level === row.level && old.data.sort === row.data.sort
+        );
+      });
+      expect(kept.length).toBeGreaterThan(0);
+      for (const row of kept) expect(row).toBe(previous.get(row.key));
+    });
+  });
+
+  test('a progress change replaces only its own row; a task outside the project keeps the very list', () => {
+    const state = projectState([groups[0], groups[1]], { groups: inner, tasks });
+    const before = coldRows(state, true);
+    const progressed = rootReducer(state, taskUpdated({ id: 11, percentComplete: 60 }));
+    const rows = getFilteredRows(progressed, true);
+    const changed = rows.filter((row, index) => row !== before[index]).map((row) => row.key);
+    expect(changed).toEqual(['task:11']);
+    const elsewhere = rootReducer(progressed, tasksUpdated([makeTask({ id: 900, projectId: 300 })]));
+    expect(elsewhere.entities.tasks).not.toBe(progressed.entities.tasks);
+    expect(getFilteredRows(elsewhere, true)).toBe(rows);
+  });
+
+  test('a task map made outside the task slice is compared record by record', () => {
+    const state = projectState([groups[0], groups[1]], { groups: inner, tasks });
+    const before = coldRows(state, true);
+    const { entities } = state;
+    const edited = {
+      ...state,
+      entities: { ...entities, tasks: { ...entities.tasks, 13: { ...t13, percentComplete: 40 } } },
+    };
+    const rows = getFilteredRows(edited, true);
+    expect(rows).toEqual(coldRows(edited, true));
+    expect(rows.filter((row, index) => row !== before[index]).map((row) => row.key)).toEqual(['task:13']);
+  });
+
+  test('a change of the groups walks again, keeping the rows of unchanged records', () => {
+    const state = projectState([groups[0], groups[1]], { groups: inner, tasks });
+    const before = coldRows(state, true);
+    const collapsed = rootReducer(state, groupUpdated({ id: 3, isCollapsed: true }));
+    const rows = getFilteredRows(collapsed, true);
+    expect(rows).toEqual(coldRows(collapsed, true));
+    const previous = new Map(before.map((row) => [row.key, row]));
+    expect(rows.filter((row) => row !== previous.get(row.key)).map((row) => row.key)).toEqual(['group:3']);
   });
 });
 

@@ -2,7 +2,7 @@
 // gives a new record, and unchanged records keep their identity.
 import type { Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
-import { isPlainRecord as isRecord, isRecordId } from '../../core/records';
+import { isDeepEqual, isPlainRecord as isRecord, isRecordId } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,
@@ -11,22 +11,11 @@ import {
   TASKS_UPDATED,
   type TaskAction,
 } from './actions';
+import { noteTasksStep } from './changes';
 
 export type TasksState = Record<string, Task>;
 
 export const initialTasks: TasksState = {};
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
-  }
-  if (isRecord(a) && isRecord(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && isDeepEqual(a[key], b[key]));
-  }
-  return false;
-}
 
 // Records merge key by key at every depth; a list arrives whole and replaces the stored one (kept
 // when equal, so a reload of unchanged data changes nothing); an absent value keeps the stored one;
@@ -51,6 +40,7 @@ function mergeRecord<T extends Record<string, unknown>>(stored: T, incoming: Rec
 
 function withTasksMerged(state: TasksState, incoming: Record<string, Task>): TasksState {
   let next: TasksState | null = null;
+  const changed: string[] = [];
   for (const key of Object.keys(incoming)) {
     const task = incoming[key];
     if (!task || !isRecordId(task.id)) continue;
@@ -59,9 +49,12 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
     if (merged !== stored) {
       next ??= { ...state };
       next[key] = merged as Task;
+      changed.push(key);
     }
   }
-  return next ?? state;
+  if (!next) return state;
+  noteTasksStep(next, state, changed);
+  return next;
 }
 
 // A shallow merge: each key of the payload replaces the stored value whole. A task whose id is not
@@ -71,7 +64,9 @@ function withTaskLaidOver(state: TasksState, task: Task): TasksState {
   const stored = state[task.id];
   const keys = Object.keys(task) as (keyof Task)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
-  return { ...state, [task.id]: { ...stored, ...task } };
+  const next = { ...state, [task.id]: { ...stored, ...task } };
+  noteTasksStep(next, state, [String(task.id)]);
+  return next;
 }
 
 export function tasksReducer(state: TasksState = initialTasks, action: AppAction): TasksState {
@@ -84,6 +79,7 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
     case TASK_DELETED: {
       if (!isRecordId(action.payload.id) || !Object.hasOwn(state, action.payload.id)) return state;
       const { [action.payload.id]: _removed, ...rest } = state;
+      noteTasksStep(rest, state, [String(action.payload.id)]);
       return rest;
     }
     case TASK_CONVERTED_TO_SUBGROUP: {
@@ -93,7 +89,9 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
       const stored = state[task.id];
       if (!stored) return state;
       const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
-      return { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+      const next = { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+      noteTasksStep(next, state, [String(task.id)]);
+      return next;
     }
     default:
       otherAction<TaskAction>(action);

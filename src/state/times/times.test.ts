@@ -99,6 +99,39 @@ describe('timesReducer', () => {
   test('the initial value is empty', () => {
     expect(timesReducer(undefined, { type: '@@INIT' })).toEqual(initialTimes);
   });
+
+  // One batch may name a held block again, move a block between tasks and back, or repeat a
+  // block: every table ends as storing the blocks one by one would leave it, with no id twice.
+  test.each<[string, TimeBlock[], Partial<TimesState>]>([
+    [
+      'held blocks again, with new ones under a held task',
+      [block(1, 5), block(4, 5), block(2, 5, { endTime: null })],
+      { allIds: [1, 2, 3, 4], byTaskId: { 5: [1, 2, 4], 6: [3] } },
+    ],
+    [
+      'a block moved to another task and back, and one moved for good',
+      [block(1, 7), block(1, 5), block(3, 5)],
+      { allIds: [1, 2, 3], byTaskId: { 5: [2, 1, 3], 6: [], 7: [] } },
+    ],
+    [
+      'a new block twice',
+      [block(9, 8), block(9, 8, { endTime: null })],
+      { allIds: [1, 2, 3, 9], byTaskId: { 5: [1, 2], 6: [3], 8: [9] } },
+    ],
+  ])('a batch with %s', (_case, blocks, expected) => {
+    const state = holding(block(1, 5), block(2, 5), block(3, 6));
+    const next = timesReducer(state, loadTimesSuccess(blocks));
+    expect(next).toMatchObject(expected);
+    for (const held of blocks) expect(next.byId[held.id]).toBe(blocks.findLast((other) => other.id === held.id));
+  });
+
+  test('a load of the very blocks held changes nothing, a large one too', () => {
+    const blocks = Array.from({ length: 4_000 }, (_, index) => block(index + 1, 100 + (index % 40)));
+    const state = holding(...blocks);
+    expect(timesReducer(state, loadTimesSuccess(blocks))).toBe(state);
+    expect(state.allIds).toHaveLength(4_000);
+    expect(state.byTaskId[100]).toHaveLength(100);
+  });
 });
 
 describe('makeGetByTask', () => {

@@ -4,11 +4,12 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { OV_MOBILE_ICON } from '../text/fonts';
+import { ICON_FONT } from './iconFont';
 import { ICON_SET, isIconName, type IconName } from './iconSet';
 
 export { getIconCode, ICON_SET, isIconName, type IconName } from './iconSet';
+export { ICON_FONT } from './iconFont';
 
-export const ICON_FONT = require('../../../../assets/fonts/ov_mobile_icon.ttf');
 export const DEFAULT_ICON_SIZE = 12;
 
 const GlyphIcon = createIconSet(ICON_SET as Record<string, number>, OV_MOBILE_ICON, ICON_FONT);

@@ -1,0 +1,23 @@
+// The moment the start screen has first been painted. Work that need not delay it (loading the
+// identity library, say) waits for it. Until the root component says a start screen is coming,
+// nothing waits: tests and tools that use a module on its own are not held.
+let painted: Promise<void> | null = null;
+let markPainted: (() => void) | null = null;
+
+// Called once the start screen is on its way: from now on, `afterFirstPaint` waits for it.
+export function expectFirstPaint(): void {
+  if (painted) return;
+  painted = new Promise((resolve) => {
+    markPainted = resolve;
+  });
+}
+
+export function firstPaintDone(): void {
+  if (!painted) painted = Promise.resolve();
+  markPainted?.();
+  markPainted = null;
+}
+
+export function afterFirstPaint(): Promise<void> {
+  return painted ?? Promise.resolve();
+}
