@@ -76,9 +76,9 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   // Its header's title opens the project's details.
   await page.getByRole('button', { name: 'Website Relaunch' }).tap();
-  const details = page.getByTestId('stand-in-ProjectDetails');
+  const details = page.getByTestId('project-details');
   await expect(details).toBeVisible();
-  await expect(details.getByTestId('stand-in-param-projectId')).toHaveText(`projectId: ${WEBSITE_PROJECT_ID}`);
+  await expect(details.getByLabel('Name')).toHaveValue('Website Relaunch');
   await page.screenshot({ path: testInfo.outputPath('04-project-details.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(listView).toBeVisible();
