@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { MenuContainer } from '../screens/menu';
+import { StopTimerSheetProvider } from '../screens/stop-timer';
 import type { HomeDrawerParamList, RootStackParamList } from '../services/navigation/params';
 import { APP, HOME_TAB_NAVIGATOR } from '../services/navigation/routes';
 import { useAppSelector } from '../store/hooks';
@@ -25,20 +26,23 @@ export function HomeDrawerNavigator({ navigation }: HomeDrawerNavigatorProps) {
 
   useEffect(() => navigation.addListener('beforeRemove', (event) => event.preventDefault()), [navigation]);
 
+  // Every running-timer pill of the signed-in app opens the stop-timer sheet.
   return (
-    <Drawer.Navigator
-      initialRouteName={HOME_TAB_NAVIGATOR}
-      drawerContent={renderMenu}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'slide',
-        drawerStyle: { width: sideMenuWidth(app.width, app.orientation) },
-        // On iOS the status bar hides while the menu is open; elsewhere it stays.
-        drawerHideStatusBarOnOpen: Platform.OS === 'ios',
-        drawerStatusBarAnimation: 'slide',
-      }}
-    >
-      <Drawer.Screen name={HOME_TAB_NAVIGATOR} component={HomeTabNavigator} />
-    </Drawer.Navigator>
+    <StopTimerSheetProvider>
+      <Drawer.Navigator
+        initialRouteName={HOME_TAB_NAVIGATOR}
+        drawerContent={renderMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          drawerStyle: { width: sideMenuWidth(app.width, app.orientation) },
+          // On iOS the status bar hides while the menu is open; elsewhere it stays.
+          drawerHideStatusBarOnOpen: Platform.OS === 'ios',
+          drawerStatusBarAnimation: 'slide',
+        }}
+      >
+        <Drawer.Screen name={HOME_TAB_NAVIGATOR} component={HomeTabNavigator} />
+      </Drawer.Navigator>
+    </StopTimerSheetProvider>
   );
 }

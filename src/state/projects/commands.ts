@@ -27,6 +27,7 @@ import { signupMarked } from '../auth/actions';
 
 export const CREATE_PROJECT_FAILED_MESSAGE = 'The project could not be created.';
 export const PROJECTS_NOT_LOADED_MESSAGE = 'The projects could not be loaded. Please try again.';
+export const PROJECT_NOT_LOADED_MESSAGE = 'The project could not be loaded. Please try again.';
 export const RESOURCES_NOT_LOADED_MESSAGE = "The project's people and labels could not be loaded. Please try again.";
 
 type ResourceEntry = UserResourceEntry | CompanyResourceEntry | ProjectResourceEntry;
@@ -108,6 +109,21 @@ export function fetchProjects(
       return null;
     } finally {
       dispatch(setLoadingState('projects', false));
+    }
+  };
+}
+
+// Loads one project (with the people who have access to it) into `projectData`.
+export function fetchProject(projectId: number): AppThunk<Promise<Project | null>> {
+  return async (dispatch) => {
+    try {
+      const reply = await api.getProject(projectId);
+      if (!reply) return null;
+      dispatch(projectsUpdated([reply]));
+      return reply;
+    } catch (error) {
+      dispatch(showError(error, PROJECT_NOT_LOADED_MESSAGE));
+      return null;
     }
   };
 }

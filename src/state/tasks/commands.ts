@@ -7,10 +7,28 @@ import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
 import { editedFields, editLog, sendEdit, TASK_RECORD } from '../edits';
-import { taskAdded, taskConvertedToSubgroup, taskDeleted, taskUpdated } from './actions';
+import { taskAdded, taskConvertedToSubgroup, taskDeleted, tasksUpdated, taskUpdated } from './actions';
 
 export const NOT_DUPLICATED_MESSAGE = 'The task could not be duplicated. Please try again.';
 export const NOT_CONVERTED_MESSAGE = 'The task could not be turned into a subgroup. Please try again.';
+export const TASK_NOT_LOADED_MESSAGE = 'The task could not be loaded. Please try again.';
+
+// Loads one task into the store, without the fields changed here since the request left.
+export function fetchTask(taskId: number): AppThunk<Promise<Task | null>> {
+  return async (dispatch, _getState, context) => {
+    const log = context.session(editLog);
+    const mark = log.mark();
+    try {
+      const reply = await api.getTask(taskId);
+      if (!reply) return null;
+      dispatch(tasksUpdated([log.protect(TASK_RECORD, mark, reply)]));
+      return reply;
+    } catch (error) {
+      dispatch(showError(error, TASK_NOT_LOADED_MESSAGE));
+      return null;
+    }
+  };
+}
 
 // The record changes at once; the PATCH follows the task's earlier requests and is not awaited by
 // callers. A refusal is shown and the task loaded again. The promise tells when the request has

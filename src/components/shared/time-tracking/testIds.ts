@@ -1,3 +1,7 @@
+// Test ids of the running-timer pill, shared by its view, its tests and the browser flows.
+export const STOP_TIMER_TOGGLE = 'stop-timer-toggle';
+export const STOP_TIMER_TOGGLE_TIME = 'stop-timer-toggle-time';
+
 // Test ids of the time cards, shared by the cards, their tests and the browser flows.
 export const TIME_CARD_IDS = {
   list: 'time-card-list',
