@@ -26,7 +26,7 @@ const PICTURES: Record<number, [number, number, number]> = {
   [DEMO_USER_ID]: [92, 188, 214],
   [SAM]: [169, 207, 67],
   3: [251, 162, 44],
-  [PRIYA]: [16, 83, 235],
+  [PRIYA]: [155, 89, 182],
 };
 
 export function timesheetScenario(now: Date): SeedData {
