@@ -4,14 +4,14 @@
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
 import { DATE_PICKER_SCREEN_OPTIONS, DatePickerContainer } from '../screens/pickers/DatePicker';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
   AddTaskContainer,
   addTaskScreenOptions,
   CalendarContainer,
   CreateProjectContainer,
   createProjectScreenOptions,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DiscussionListContainer,
   discussionListScreenOptions,
   DocumentDetailContainer,
@@ -23,8 +23,6 @@ import {
   myTasksScreenOptions,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ResourcePickerContainer,
   resourcePickerScreenOptions,
   TaskDetailsContainer,

@@ -64,3 +64,6 @@ export const isThreadOf = (state: DiscussionsRoot, target: TargetType, targetId:
   const held = state.discussions.threadTarget;
   return held !== null && held.target === target && held.targetId === targetId;
 };
+
+// The record of the held thread's target (a task, group or project), once it has loaded.
+export const getDiscussionDetailTarget = (state: DiscussionsRoot) => state.discussions.detailTarget;
