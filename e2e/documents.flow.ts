@@ -128,7 +128,6 @@ test('a picture opens in the sandboxed viewer, a PDF in a new page, a script add
   await expect(card(page, 13)).toBeVisible();
 
   // A version whose address is a script: the banner, no frame, nothing run, nothing opened.
-  const address = page.url();
   const pages: string[] = [];
   context.on('page', (other) => pages.push(other.url()));
   await card(page, 15).scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
 import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
-import { settled } from './ui';
+import { settled, swipe } from './ui';
 
 const WEBSITE_PROJECT_ID = 100;
 
@@ -127,4 +127,27 @@ test('in landscape the side menu takes 60 % of the width', async ({ page }, test
   await openSideMenu(page);
   expect((await sideMenu(page).boundingBox())?.width).toBeCloseTo(844 * 0.6, 0);
   await page.screenshot({ path: testInfo.outputPath('01-landscape-menu.png') });
+});
+
+test('the side menu opens from its button and from a swipe off the left edge, and closes with a swipe or a tap beside it', async ({
+  page,
+}, testInfo) => {
+  await signInAsDemo(page);
+  const menu = sideMenu(page);
+  await expect(menu).not.toBeInViewport();
+
+  await swipe(page, { x: 4, y: 420 }, { x: 300, y: 420 });
+  await expect(menu).toBeInViewport();
+  await settled(menu);
+  await page.screenshot({ path: testInfo.outputPath('01-swiped-open.png') });
+
+  await swipe(page, { x: 300, y: 420 }, { x: 10, y: 420 });
+  await expect(menu).not.toBeInViewport();
+  await expect(myTasksHome(page)).toBeInViewport();
+
+  await openSideMenu(page);
+  // The screen slid aside shows at the right; a tap on it closes the menu.
+  await page.touchscreen.tap(370, 420);
+  await expect(menu).not.toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('02-closed.png') });
 });

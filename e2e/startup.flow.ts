@@ -55,6 +55,23 @@ test('the local service and the identity emulator answer on their ports', async 
   expect(identity.ok()).toBe(true);
 });
 
+// The scripts the page loads at once hold neither the side-menu navigator nor the gesture
+// library: both come with the rest of the app, after the start screen.
+test('the start scripts leave the side menu and the gesture library to the rest of the app', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const starts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(starts.length).toBeGreaterThan(0);
+  const scripts = await Promise.all(starts.map(async (src) => (await request.get(src)).text()));
+  for (const marker of ['drawerPosition', 'GestureHandlerRootView']) {
+    expect(scripts.filter((script) => script.includes(marker))).toEqual([]);
+  }
+  // The markers are real: the rest of the app, which the start scripts name, holds them.
+  const tree = scripts.join('\n').match(/AppTree-[0-9a-f]+\.js/)?.[0];
+  expect(tree).toBeTruthy();
+  const treeScript = await (await request.get(starts[0].replace(/[^/]+$/, `${tree}`))).text();
+  expect(treeScript).toContain('drawerPosition');
+});
+
 // The start picture for a phone-sized screen the app has no picture of its own for.
 const START_PICTURE = '/start/background-logo_375x667.png';
 

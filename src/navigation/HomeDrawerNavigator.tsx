@@ -2,9 +2,19 @@
 // menu, whose width follows the app's window. While mounted it refuses every navigation that
 // would remove "App" from the root stack (a back press on the first tab's home), so only the
 // switch to the signed-out screens takes it away.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { MenuContainer } from '../screens/menu';
@@ -13,11 +23,29 @@ import type { HomeDrawerParamList, RootStackParamList } from '../services/naviga
 import { APP, HOME_TAB_NAVIGATOR } from '../services/navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { SideMenuSwipeArea } from './SideMenuSwipeArea';
 import { sideMenuWidth } from './sideMenuWidth';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const renderMenu = (props: DrawerContentComponentProps) => <MenuContainer {...props} />;
+
+interface SwipeLayoutProps {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+  children: ReactNode;
+}
+
+// Swipes open and close the menu where the navigator does not follow the finger itself.
+const renderSwipeLayout = ({ state, navigation, children }: SwipeLayoutProps) => (
+  <SideMenuSwipeArea
+    isOpen={getDrawerStatusFromState(state) === 'open'}
+    onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
+    onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}
+  >
+    {children}
+  </SideMenuSwipeArea>
+);
 
 export type HomeDrawerNavigatorProps = Pick<StackScreenProps<RootStackParamList, typeof APP>, 'navigation'>;
 
@@ -32,6 +60,7 @@ export function HomeDrawerNavigator({ navigation }: HomeDrawerNavigatorProps) {
       <Drawer.Navigator
         initialRouteName={HOME_TAB_NAVIGATOR}
         drawerContent={renderMenu}
+        layout={renderSwipeLayout}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',

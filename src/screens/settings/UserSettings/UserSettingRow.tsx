@@ -55,19 +55,22 @@ export function UserSettingRow({ setting, enabled = true, disabled = false, onCh
   );
 }
 
+// One row of the settings list: a white band with a hairline below.
+export const SETTING_ROW = {
+  height: ROW_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: 15,
+  backgroundColor: '#fff',
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: ACCENT_GREY,
+} as const;
+
 // A white knob on and off; the web's switch takes its "on" knob colour apart.
 const WHITE_THUMB = { thumbColor: '#fff', activeThumbColor: '#fff' } as object;
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ACCENT_GREY,
-  },
+  row: SETTING_ROW,
   label: { flex: 1, marginRight: 10, color: FADE_TO_BLACK, fontSize: 15 },
 });

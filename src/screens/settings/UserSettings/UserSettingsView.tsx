@@ -8,18 +8,11 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ShowOptionSheet } from '../../../components/shared/option-sheet';
 import { animateNextLayout } from '../../../components/shared/platform';
 import { RegularText, SemiboldText } from '../../../components/shared/text';
-import {
-  ACCENT_GREY,
-  FADE_TO_BLACK,
-  FAINT_GREY,
-  HEADER_BLUE,
-  PLACEHOLDER_GRAY,
-  ROW_HEIGHT,
-} from '../../../components/shared/theme';
+import { FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE, PLACEHOLDER_GRAY } from '../../../components/shared/theme';
 import { DEFAULT_NOTIFICATIONS, withChange, type NotificationSetting, type NotificationSettings } from './settings';
 import { USER_SETTINGS_IDS } from './testIds';
 import { useStaffTaps } from './useStaffTaps';
-import { UserSettingRow } from './UserSettingRow';
+import { SETTING_ROW, UserSettingRow } from './UserSettingRow';
 
 export const NOTIFY_ME = 'NOTIFY ME';
 export const ENABLE_PUSH = 'Enable Push Notifications';
@@ -157,16 +150,7 @@ const styles = StyleSheet.create({
   enableBar: { height: 45, alignItems: 'center', justifyContent: 'center', backgroundColor: HEADER_BLUE },
   enableText: { color: '#fff', fontSize: 15 },
   note: { paddingHorizontal: 15, paddingBottom: 10, color: PLACEHOLDER_GRAY, fontSize: 13, lineHeight: 18 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ACCENT_GREY,
-  },
+  row: SETTING_ROW,
   rowText: { flex: 1, color: FADE_TO_BLACK, fontSize: 15 },
   unavailable: { color: PLACEHOLDER_GRAY },
   rowDetail: { color: PLACEHOLDER_GRAY, fontSize: 13 },
