@@ -87,10 +87,10 @@ test('the time sheet shows each tracker once; the owner changes a start, othersâ
   const total = page.getByTestId('time-total-card');
   await expect(total).toBeVisible();
   // Dana (two blocks), Sam (two blocks and a running one) and Priya, once each.
-  await expect(total.getByRole('img')).toHaveCount(3);
-  for (const name of ['Dana Demo', 'Priya Natarajan', 'Sam Rivera']) {
-    await expect(total.getByRole('img', { name })).toHaveCount(1);
-  }
+  const pictures = await total
+    .getByRole('img')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter(Boolean));
+  expect(pictures.sort()).toEqual(['Dana Demo', 'Priya Natarajan', 'Sam Rivera']);
   await expect(page.getByTestId('time-total-estimated')).toHaveText('12h 00m');
   // The running block heads the list and cannot be ended here.
   const cards = page.locator('[data-testid^="time-card-"][data-testid$="-duration"]');

@@ -12,6 +12,7 @@ import type { DocumentParams, NoteParams } from '../../services/navigation/param
 import type { TargetType } from '../../state/records';
 import { Discussion } from '../discussions/Discussion';
 import { DiscussionContainer } from '../discussions/DiscussionContainer';
+import { NewComment } from '../discussions/NewComment';
 import { StickyNote } from '../discussions/StickyNote';
 
 export const SHOW_ALL_LINK_STYLE = {
@@ -20,6 +21,8 @@ export const SHOW_ALL_LINK_STYLE = {
   textDecorationLine: 'underline',
   textAlign: 'right',
 } as const;
+
+const NO_ASSIGNEES: number[] = [];
 
 export interface DetailsThreadProps {
   targetType: TargetType;
@@ -55,12 +58,11 @@ export function DetailsThread({
   const insets = useSafeAreaInsets();
   const [bottomSpace, setBottomSpace] = useState(0);
   const onScrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd(), []);
-  // Kept for the composer, which reports its height as it grows.
+  // The composer reports its height as it grows.
   const composerHeight = useCallback((height: number) => {
     animateNextLayout('easeInEaseOut');
     setBottomSpace(height);
   }, []);
-  void composerHeight;
 
   return (
     <DiscussionContainer
@@ -110,6 +112,20 @@ export function DetailsThread({
             </View>
           </ScrollView>
           {bottomSpace !== 0 ? <View style={{ height: insets.bottom }} /> : null}
+          <NewComment
+            // Groups and projects have no assignees.
+            assignedUserIds={NO_ASSIGNEES}
+            currentUserId={currentUserId}
+            lastComment={thread.lastComment}
+            onAddComment={thread.onAddComment}
+            onCommentHeightChange={composerHeight}
+            onUploadDocumentVersion={thread.onUploadDocumentVersion}
+            onDeleteDocumentVersion={thread.onDeleteDocumentVersion}
+            onUpdateDocumentVersionDescription={thread.onUpdateDocumentVersionDescription}
+            onError={onError}
+            pendingFiles={thread.pendingFiles}
+            users={thread.discussionProjectUsers}
+          />
         </View>
       )}
     </DiscussionContainer>
