@@ -24,7 +24,10 @@ async function rename(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => resetScenario(request, 'default'));
 
-test('an admin renames the project; a refused rename shows the stored name again', async ({ page, request }, testInfo) => {
+test('an admin renames the project; a refused rename shows the stored name again', async ({
+  page,
+  request,
+}, testInfo) => {
   await openProject(page);
   await page.getByRole('button', { name: 'Website Relaunch' }).tap();
   const details = page.getByTestId('project-details');

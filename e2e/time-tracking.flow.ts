@@ -64,7 +64,9 @@ test('a block added by hand with a day and a 1h 30m duration is held by the serv
   await expect(headerSave.getByText('Save')).toHaveCSS('color', 'rgb(0, 122, 255)');
   await page.screenshot({ path: testInfo.outputPath('04-manual-entry-set.png') });
 
-  const added = page.waitForResponse((reply) => reply.url().endsWith('/v1/times') && reply.request().method() === 'POST');
+  const added = page.waitForResponse(
+    (reply) => reply.url().endsWith('/v1/times') && reply.request().method() === 'POST',
+  );
   await headerSave.tap();
   expect((await added).status()).toBe(201);
   await expect(page.getByText('Add a manual entry for this task')).toBeHidden();

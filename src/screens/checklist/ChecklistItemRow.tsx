@@ -95,8 +95,7 @@ function ChecklistItemRowView({
     onSubmitEditing({ ...item, name: text.trim() === '' ? name : text });
   };
 
-  const reportBottomEdge = () =>
-    rowRef.current?.measureInWindow((_x, y, _width, height) => onFocus(y + height));
+  const reportBottomEdge = () => rowRef.current?.measureInWindow((_x, y, _width, height) => onFocus(y + height));
 
   const measureText = (event: LayoutChangeEvent) => {
     if (textHeight === null) setTextHeight(event.nativeEvent.layout.height);

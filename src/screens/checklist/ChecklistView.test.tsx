@@ -68,11 +68,17 @@ function props(overrides: Partial<ChecklistViewProps> = {}): ChecklistViewProps 
 async function show(overrides: Partial<ChecklistViewProps> = {}) {
   const given = props(overrides);
   const view = await render(<ChecklistView {...given} />);
-  return { ...given, view, update: (next: Partial<ChecklistViewProps>) => view.rerender(<ChecklistView {...given} {...next} />) };
+  return {
+    ...given,
+    view,
+    update: (next: Partial<ChecklistViewProps>) => view.rerender(<ChecklistView {...given} {...next} />),
+  };
 }
 
 const shownIds = () =>
-  FIVE.concat(item(6)).filter((entry) => screen.queryByTestId(IDS.box(entry.id))).map((entry) => entry.id);
+  FIVE.concat(item(6))
+    .filter((entry) => screen.queryByTestId(IDS.box(entry.id)))
+    .map((entry) => entry.id);
 
 test('opening loads the checklist; closing resets it', async () => {
   const { onFetchChecklistItems, onResetChecklistItems, view } = await show();

@@ -11,8 +11,7 @@ export function getVisibleItems(
   tickedIds: readonly ItemId[],
 ): ChecklistItem[] {
   return items.filter(
-    (item): item is ChecklistItem =>
-      !!item && (!hideCompleted || !item.isComplete || tickedIds.includes(item.id)),
+    (item): item is ChecklistItem => !!item && (!hideCompleted || !item.isComplete || tickedIds.includes(item.id)),
   );
 }
 

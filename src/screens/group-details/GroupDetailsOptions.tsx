@@ -22,7 +22,12 @@ export interface GroupDetailsOptionsProps {
   onDeleteGroup: (target: DeletedGroup) => void;
 }
 
-export function GroupDetailsOptions({ group, projectStatus, onDuplicateGroup, onDeleteGroup }: GroupDetailsOptionsProps) {
+export function GroupDetailsOptions({
+  group,
+  projectStatus,
+  onDuplicateGroup,
+  onDeleteGroup,
+}: GroupDetailsOptionsProps) {
   const showOptions = useOptionSheet();
   if (!group || !canEditStoredGroup(group, projectStatus)) return null;
 

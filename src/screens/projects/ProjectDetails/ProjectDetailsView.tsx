@@ -47,12 +47,7 @@ export function ProjectDetailsView({
     <View style={styles.details}>
       <TargetName key={nameAttempt} name={project.name ?? ''} canEdit={canEdit} onRename={rename} />
       {project.startDate ? (
-        <TargetDates
-          startDate={project.startDate}
-          endDate={project.endDate}
-          userDateFormat={userDateFormat}
-          disabled
-        />
+        <TargetDates startDate={project.startDate} endDate={project.endDate} userDateFormat={userDateFormat} disabled />
       ) : null}
     </View>
   );
