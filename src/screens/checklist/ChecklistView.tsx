@@ -10,7 +10,6 @@ import { ReorderableList, useDragLift, type DragEnd } from '../../components/sha
 import { SemiboldText } from '../../components/shared/text';
 import { FADE_TO_BLACK, FAINT_GREY } from '../../components/shared/theme';
 import type { ChecklistItem } from '../../state/records';
-import { useLatest } from '../useLatest';
 import { useMountEffect } from '../useMountEffect';
 import { ChecklistItemRow } from './ChecklistItemRow';
 import { completedText, getVisibleItems, moveInFullOrder, type ItemId } from './checklistOrder';
@@ -81,12 +80,11 @@ export function ChecklistView({
   const focusAt = useCallback((bottomEdge: number) => inputHandler.current?.(bottomEdge), []);
   const rowOpened = useCallback((id: string) => onRowOpen(Number(id)), [onRowOpen]);
   // A row closing because another opened leaves that one open.
-  const latestOpenId = useLatest(openId);
   const rowClosed = useCallback(
     (id: string) => {
-      if (latestOpenId.current === id) onRowClose(Number(id));
+      if (openId === id) onRowClose(Number(id));
     },
-    [onRowClose, latestOpenId],
+    [onRowClose, openId],
   );
 
   const dropped = ({ data, to }: DragEnd<ChecklistItem>) => {
