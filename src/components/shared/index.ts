@@ -28,9 +28,15 @@
 //                   never call the toolkit's Alert directly
 //   option-sheet/   useOptionSheet: option menus answering with the chosen position
 //   platform/       openExternal, selectionTick, animateNextLayout ('linear' or ease in and
-//                   out), NATIVE_DRIVER (false on the web)
+//                   out), NATIVE_DRIVER (false on the web), useClickGuard (a mouse swipe is
+//                   no click)
 //   date-calendar/  DateCalendar (ref: clearDate, setDate), MONTH_NAMES, DAY_HEADINGS
 //   swipe-modal/    SwipeModal, the bottom sheet: back, backdrop and a swipe down call onClose
+//   swipe-row/      SwipeRow: a row face sliding left over its button strip, one open row per
+//                   list through the key its owner keeps (`swipeRowOpenId`)
+//   reorderable-list/  ReorderableList: rows dragged to a new place after the row calls `drag`
+//                   (begin, release, end with the new order), auto-scroll at the edges;
+//                   useDragLift, the dragged row's lift
 //   pickers/        TimePicker, DurationPickerAndroid over pickers/spinner (the system picker
 //                   on phones, a dialog of our own on the web)
 //   modal-pickers/  BaseModalPicker, DateModalPicker, TimeModalPicker, DurationModalPicker

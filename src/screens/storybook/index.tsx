@@ -12,6 +12,8 @@ import * as IconStories from '../../components/shared/icon/icon.stories';
 import * as HeaderButtonStories from '../../components/shared/header-button/header-button.stories';
 import * as InputStories from '../../components/shared/input/input.stories';
 import * as RowStories from '../../components/shared/row/row.stories';
+import * as SwipeRowStories from '../../components/shared/swipe-row/swipe-row.stories';
+import * as ReorderableListStories from '../../components/shared/reorderable-list/reorderable-list.stories';
 import * as LoaderStories from '../../components/shared/loader/loader.stories';
 import * as UserCircleStories from '../../components/shared/user-circle/user-circle.stories';
 import * as AlertStories from '../../components/shared/alerts/alerts.stories';
@@ -47,6 +49,8 @@ const MODULES = [
   HeaderButtonStories,
   InputStories,
   RowStories,
+  SwipeRowStories,
+  ReorderableListStories,
   LoaderStories,
   UserCircleStories,
   AlertStories,

@@ -2,6 +2,7 @@
 export { openExternal } from './openExternal';
 export { selectionTick } from './haptics';
 export { animateNextLayout, NATIVE_DRIVER } from './layoutAnimation';
+export { useClickGuard } from './clickGuard';
 export {
   ExternalLinkError,
   LINK_REFUSED_MESSAGE,
