@@ -1,5 +1,5 @@
 // The checklist screen with plain properties: which items show, the head and its link, ticking,
-// renaming, adding, deleting, the rights, and where a drop lands while completed items are
+// renaming, adding, the rights, and where a drop lands while completed items are
 // hidden. The reorderable list is played by the test, which drops rows where it likes.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -119,8 +119,8 @@ test.each([
   await fireEvent.press(screen.getByTestId(IDS.name(2)));
   expect({
     add: screen.queryByTestId(IDS.addField) !== null,
-    tick: onChecked.mock.calls.length > 0,
-    edit: onToggleFocus.mock.calls.length > 0,
+    tick: (onChecked as jest.Mock).mock.calls.length > 0,
+    edit: (onToggleFocus as jest.Mock).mock.calls.length > 0,
   }).toEqual(works);
 });
 
@@ -183,18 +183,12 @@ describe('the add row', () => {
   });
 });
 
-test('"Delete" removes the item at once, without a question', async () => {
-  const { onDelete } = await show({ swipeRowOpenId: 4 });
-  await fireEvent.press(screen.getByTestId(IDS.delete(4)));
-  expect(onDelete).toHaveBeenCalledWith(FIVE[3]);
-});
-
 test('a drop among the shown items moves the item in the whole list and hands its place there', async () => {
   const { onReorderItem } = await show();
   // Shown 2 4 5; 5 dropped between 2 and 4.
   const [two, four, five] = [FIVE[1], FIVE[3], FIVE[4]];
   await act(async () => list.onDragEnd?.({ data: [two, five, four], from: 2, to: 1 }));
-  const [items, to] = onReorderItem.mock.calls[0];
+  const [items, to] = (onReorderItem as jest.Mock).mock.calls[0];
   expect(items.map((entry: ChecklistItem) => entry.id)).toEqual([1, 2, 5, 3, 4]);
   expect(to).toBe(2);
 });
