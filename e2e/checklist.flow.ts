@@ -105,5 +105,5 @@ test('tick, add with Enter, rename, swipe to delete and drag to the top', async 
 
   // The task shows the new counts.
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
-  await expect(taskChecklistCounter(page)).toHaveText('2/4');
+  await expect(taskChecklistCounter(page)).toContainText('(2/4)');
 });

@@ -24,7 +24,7 @@ const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1
 
 async function openTimeMenuEntry(page: Page, entry: string): Promise<void> {
   await openTaskDetails(page, 'Wireframes');
-  await page.getByRole('button', { name: 'Track time', exact: false }).first().tap();
+  await page.getByRole('button', { name: 'Time tracking', exact: true }).tap();
   const choice = page.getByRole('button', { name: entry, exact: true });
   await settled(choice);
   await choice.tap();
