@@ -21,7 +21,10 @@ interface ServiceItem {
 
 const row = (page: Page, name: string) => page.getByRole('button', { name: `Edit ${name}`, exact: true });
 const shownNames = (page: Page) =>
-  page.getByTestId('checklist-list').getByRole('button', { name: /^Edit / }).allTextContents();
+  page
+    .getByTestId('checklist-list')
+    .getByRole('button', { name: /^Edit / })
+    .allTextContents();
 
 test('tick, add with Enter, rename, swipe to delete and drag to the top', async ({ page, request }, testInfo) => {
   await resetScenario(request, 'default');
@@ -79,14 +82,24 @@ test('tick, add with Enter, rename, swipe to delete and drag to the top', async 
   // Dragged from the bottom to the top of the shown items, above the hidden completed one too.
   const first = await centreOf(row(page, 'Recruit participants'));
   const moved = page.waitForRequest(
-    (sent) => sent.method() === 'PATCH' && /checklist_items\/\d+$/.test(sent.url()) && sent.postData()?.includes('sort') === true,
+    (sent) =>
+      sent.method() === 'PATCH' &&
+      /checklist_items\/\d+$/.test(sent.url()) &&
+      sent.postData()?.includes('sort') === true,
   );
-  await touchDrag(page, await centreOf(row(page, 'Prepare the consent form')), { x: first.x, y: first.y - 30 }, {
-    holdMs: 450,
-    count: 20,
-  });
+  await touchDrag(
+    page,
+    await centreOf(row(page, 'Prepare the consent form')),
+    { x: first.x, y: first.y - 30 },
+    {
+      holdMs: 450,
+      count: 20,
+    },
+  );
   expect(JSON.parse((await moved).postData() ?? '{}')).toEqual({ sort: 1 });
-  await expect.poll(() => shownNames(page)).toEqual(['Prepare the consent form', 'Recruit participants', 'Book two rooms']);
+  await expect
+    .poll(() => shownNames(page))
+    .toEqual(['Prepare the consent form', 'Recruit participants', 'Book two rooms']);
   await page.screenshot({ path: testInfo.outputPath('05-dragged-to-the-top.png') });
 
   await expect
