@@ -37,7 +37,7 @@ jest.mock('../../components/shared/option-sheet', () => ({
 }));
 
 const confirmation = { confirm: true, names: [] as string[] };
-jest.mock('../list-view/deleteConfirmations', () => ({
+jest.mock('../list-view/rows', () => ({
   deleteGroupConfirmation: (name: string, onPress: () => void) => {
     confirmation.names.push(name);
     if (confirmation.confirm) onPress();

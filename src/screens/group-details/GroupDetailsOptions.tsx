@@ -6,7 +6,7 @@ import { HeaderButton } from '../../components/shared/header-button';
 import { useOptionSheet } from '../../components/shared/option-sheet';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
 import type { DeletedGroup, StoredGroup } from '../../state/groups';
-import { deleteGroupConfirmation } from '../list-view/deleteConfirmations';
+import { deleteGroupConfirmation } from '../list-view/rows';
 import { canEditStoredGroup } from './groupRights';
 import { GROUP_DETAILS_IDS as IDS } from './testIds';
 
