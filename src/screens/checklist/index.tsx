@@ -2,6 +2,7 @@
 // worked out. Every change goes to the store at once through the checklist commands, which keep
 // the task's counters in step; the slice returns to its initial value when the screen closes.
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
 import type { DetailSetParamList } from '../../services/navigation/params';
@@ -57,13 +58,16 @@ export function ChecklistContainer({ route }: ChecklistContainerProps) {
   );
 
   return (
-    <ChecklistView
-      checklistData={checklistData}
-      swipeRowOpenId={swipeRowOpenId}
-      canManage={canManage}
-      canComplete={canComplete}
-      {...handlers}
-    />
+    <>
+      <StatusBar style="light" />
+      <ChecklistView
+        checklistData={checklistData}
+        swipeRowOpenId={swipeRowOpenId}
+        canManage={canManage}
+        canComplete={canComplete}
+        {...handlers}
+      />
+    </>
   );
 }
 
