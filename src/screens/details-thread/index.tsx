@@ -41,6 +41,9 @@ export interface DetailsThreadProps {
   testID?: string;
 }
 
+// What a details screen hands its thread from its container.
+export type DetailsScreenActions = Pick<DetailsThreadProps, 'onNoteNavigation' | 'onDocumentNavigation' | 'onError'>;
+
 export function DetailsThread({
   targetType,
   targetId,

@@ -4,24 +4,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/shared/loader';
-import type { DocumentParams, NoteParams } from '../../services/navigation/params';
 import type { StoredGroup } from '../../state/groups';
-import { DetailsThread } from '../details-thread';
+import { DetailsThread, type DetailsScreenActions } from '../details-thread';
 import { TargetDates, TargetName } from '../task-details/fields';
 import { useMountEffect } from '../useMountEffect';
 import { canEditStoredGroup } from './groupRights';
 import { GROUP_DETAILS_IDS as IDS } from './testIds';
 
-export interface GroupDetailsViewProps {
+export interface GroupDetailsViewProps extends DetailsScreenActions {
   group: StoredGroup | null;
   currentUserId?: number;
   projectStatus: string | null;
   userDateFormat?: string | null;
   onLoadGroup: () => void;
   onUpdateGroup: (changes: StoredGroup) => void;
-  onNoteNavigation: (params: NoteParams) => void;
-  onDocumentNavigation: (params: DocumentParams) => void;
-  onError: (message: string) => void;
 }
 
 export function GroupDetailsView({
@@ -31,9 +27,7 @@ export function GroupDetailsView({
   userDateFormat,
   onLoadGroup,
   onUpdateGroup,
-  onNoteNavigation,
-  onDocumentNavigation,
-  onError,
+  ...actions
 }: GroupDetailsViewProps) {
   // Loaded every time it opens, so name, dates, right and view date are fresh.
   useMountEffect(onLoadGroup);
@@ -55,9 +49,7 @@ export function GroupDetailsView({
       noteType={group.type ?? 'group'}
       canEdit={canEdit}
       currentUserId={currentUserId}
-      onNoteNavigation={onNoteNavigation}
-      onDocumentNavigation={onDocumentNavigation}
-      onError={onError}
+      {...actions}
       testID={IDS.screen}
     >
       <View style={styles.details}>

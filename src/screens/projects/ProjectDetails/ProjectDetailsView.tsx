@@ -6,20 +6,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { canEditProject } from '../../../state/permissions';
 import type { Project } from '../../../state/records';
-import type { DocumentParams, NoteParams } from '../../../services/navigation/params';
-import { DetailsThread } from '../../details-thread';
+import { DetailsThread, type DetailsScreenActions } from '../../details-thread';
 import { TargetDates, TargetName } from '../../task-details/fields';
 import { PROJECT_DETAILS_IDS as IDS } from './testIds';
 
-export interface ProjectDetailsViewProps {
+export interface ProjectDetailsViewProps extends DetailsScreenActions {
   project: Partial<Project>;
   currentUserId?: number;
   userDateFormat?: string | null;
   // Resolves to the stored project, or to nothing when the service stored none.
   onUpdateProject: (changes: { id: number; name: string }) => Promise<Project | null>;
-  onNoteNavigation: (params: NoteParams) => void;
-  onDocumentNavigation: (params: DocumentParams) => void;
-  onError: (message: string) => void;
 }
 
 export function ProjectDetailsView({
@@ -27,9 +23,7 @@ export function ProjectDetailsView({
   currentUserId,
   userDateFormat,
   onUpdateProject,
-  onNoteNavigation,
-  onDocumentNavigation,
-  onError,
+  ...actions
 }: ProjectDetailsViewProps) {
   // Made again to drop a typed name the service did not take.
   const [nameAttempt, setNameAttempt] = useState(0);
@@ -68,9 +62,7 @@ export function ProjectDetailsView({
       noteType="project"
       canEdit={canEdit}
       currentUserId={currentUserId}
-      onNoteNavigation={onNoteNavigation}
-      onDocumentNavigation={onDocumentNavigation}
-      onError={onError}
+      {...actions}
       testID={IDS.screen}
     >
       {details}
