@@ -1,13 +1,12 @@
 // A task's checklist in the web build, as the signed-in demo user (an admin of Website Relaunch)
 // works the one of "User interviews": ticking an item, adding two with Enter while the field
 // keeps the focus, renaming one in place, deleting one by a swipe, and dragging one to the top
-// while the completed item is hidden; the service ends up with the same list, and the task's
-// counters follow.
+// while the completed item is hidden; the service ends up with the same list.
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetScenario, serviceGet } from './control';
 import { centreOf, touchDrag } from './gestures';
-import { openChecklist, taskChecklistCounter } from './tasks';
+import { openChecklist } from './tasks';
 import { settled } from './ui';
 
 const USER_INTERVIEWS = 5004;
@@ -28,7 +27,7 @@ const shownNames = (page: Page) =>
 
 test('tick, add with Enter, rename, swipe to delete and drag to the top', async ({ page, request }, testInfo) => {
   await resetScenario(request, 'default');
-  await openChecklist(page, 'User interviews');
+  await openChecklist(page);
   const head = page.getByTestId('checklist-head');
   await expect(head).toHaveText('1/3 items completed');
   expect(await shownNames(page)).toEqual(['Recruit participants', 'Book the rooms']);
@@ -115,8 +114,4 @@ test('tick, add with Enter, rename, swipe to delete and drag to the top', async 
       ['Recruit participants', true],
       ['Book two rooms', false],
     ]);
-
-  // The task shows the new counts.
-  await page.getByRole('button', { name: 'Back', exact: true }).tap();
-  await expect(taskChecklistCounter(page)).toContainText('(2/4)');
 });

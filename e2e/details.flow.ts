@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, resetScenario, serviceGet } from './control';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { openGroup } from './tasks';
 import { settled } from './ui';
 
 const banner = (page: Page) => page.getByTestId('alert-banner');
@@ -64,12 +65,9 @@ interface ServiceGroup {
   parent_group_id: number | null;
 }
 
-test('an editor renames, duplicates and deletes a subgroup from My Tasks', async ({ page }, testInfo) => {
-  await signInAsDemo(page);
-  // "Research", the subgroup of "User interviews" in today's list.
-  await page.getByTestId('group-row-1002').tap();
+test('an editor renames, duplicates and deletes a subgroup', async ({ page }, testInfo) => {
+  await openGroup(page, 'Research');
   const details = page.getByTestId('group-details');
-  await expect(details).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Edit Group' })).toBeVisible();
   await expect(details.getByLabel('Name', { exact: true })).toHaveValue('Research');
   await expect(details.getByText('Pin a note to this subgroup...')).toBeVisible();

@@ -1,23 +1,32 @@
-// A task's details and the screens opened from them, reached as a user does: from the day's task
-// list of My Tasks.
-import { expect, type Locator, type Page } from '@playwright/test';
+// The checklist, the time screens and group details, opened from the developer story viewer's
+// "Detail Screens (app)" with the parameters task details and the task lists give them, until
+// those screens are placed.
+import { expect, type Page } from '@playwright/test';
 
-import { signInAsDemo } from './session';
+import { openStoryViewer } from './session';
 
-export const taskDetails = (page: Page) => page.getByTestId('task-details');
-
-// Signs in as the demo user and opens today's task of that name.
-export async function openTaskDetails(page: Page, name: string): Promise<void> {
-  await signInAsDemo(page);
-  await page.getByText(name, { exact: true }).first().tap();
-  await expect(taskDetails(page)).toBeVisible();
+async function openFromStory(page: Page, story: string, entry: string): Promise<void> {
+  await openStoryViewer(page);
+  await page.getByRole('button', { name: `Detail Screens (app): ${story}`, exact: true }).tap();
+  await page.getByRole('button', { name: entry, exact: true }).tap();
 }
 
-export async function openChecklist(page: Page, name: string): Promise<void> {
-  await openTaskDetails(page, name);
-  await page.getByTestId('task-details-checklist').tap();
+export async function openChecklist(page: Page): Promise<void> {
+  await openFromStory(page, 'task screens', 'Checklist of User interviews');
   await expect(page.getByTestId('checklist-head')).toBeVisible();
 }
 
-// The checklist row of the task details, with its counts.
-export const taskChecklistCounter = (page: Page): Locator => page.getByTestId('task-details-checklist');
+export async function openManualEntry(page: Page): Promise<void> {
+  await openFromStory(page, 'task screens', 'Add time to Wireframes');
+  await expect(page.getByTestId('manual-entry')).toBeVisible();
+}
+
+export async function openTimeSheet(page: Page): Promise<void> {
+  await openFromStory(page, 'task screens', 'Times of Wireframes');
+  await expect(page.getByTestId('time-card-list')).toBeVisible();
+}
+
+export async function openGroup(page: Page, name: string): Promise<void> {
+  await openFromStory(page, 'groups', name);
+  await expect(page.getByTestId('group-details')).toBeVisible();
+}

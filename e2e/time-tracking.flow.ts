@@ -2,10 +2,10 @@
 // a block added by hand with a day and a duration, which the service then holds; and the time
 // sheet, with each person who tracked time shown once, the demo user's own blocks changed (a
 // refused start first), another person's blocks and a running block left fixed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetScenario, serviceGet } from './control';
-import { openTaskDetails } from './tasks';
+import { openManualEntry, openTimeSheet } from './tasks';
 import { settled } from './ui';
 
 const WIREFRAMES = 5006;
@@ -22,20 +22,12 @@ interface ServiceBlock {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-async function openTimeMenuEntry(page: Page, entry: string): Promise<void> {
-  await openTaskDetails(page, 'Wireframes');
-  await page.getByRole('button', { name: 'Time tracking', exact: true }).tap();
-  const choice = page.getByRole('button', { name: entry, exact: true });
-  await settled(choice);
-  await choice.tap();
-}
-
 test('a block added by hand with a day and a 1h 30m duration is held by the service', async ({
   page,
   request,
 }, testInfo) => {
   await resetScenario(request, 'default');
-  await openTimeMenuEntry(page, 'Manually Add Time');
+  await openManualEntry(page);
   const headerSave = page.getByTestId('manual-entry-header-save');
   await expect(page.getByText('Add a manual entry for this task')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Duration: Set Duration' })).toBeVisible();
@@ -85,7 +77,7 @@ test('the time sheet shows each tracker once; the owner changes a start, othersâ
   request,
 }, testInfo) => {
   await resetScenario(request, 'timesheet');
-  await openTimeMenuEntry(page, 'View/Edit all times');
+  await openTimeSheet(page);
   const total = page.getByTestId('time-total-card');
   await expect(total).toBeVisible();
   // Dana (two blocks), Sam (two blocks and a running one) and Priya, once each.

@@ -34,6 +34,7 @@ import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories'
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as DetailScreenStories from '../details-thread/detailScreens.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
@@ -64,6 +65,7 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
+  DetailScreenStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);
