@@ -43,9 +43,7 @@ export function timesheetScenario(now: Date): SeedData {
   });
   return {
     ...seed,
-    users: (seed.users ?? []).map((user) =>
-      PICTURES[user.id] ? { ...user, pic: picture(PICTURES[user.id]) } : user,
-    ),
+    users: (seed.users ?? []).map((user) => (PICTURES[user.id] ? { ...user, pic: picture(PICTURES[user.id]) } : user)),
     time_blocks: [
       block(901, DEMO_USER_ID, at(1, 9), at(1, 11, 30)),
       block(902, SAM, at(1, 13), at(1, 15)),
