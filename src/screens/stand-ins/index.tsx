@@ -13,10 +13,8 @@ import { HeaderButton } from '../../components/shared/header-button';
 import { BoldText } from '../../components/shared/text';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
 import type {
-  DiscussionDetailParams,
   DiscussionListParams,
   DocumentParams,
-  NoteParams,
   ResourcePickerParams,
   TimeListParams,
 } from '../../services/navigation/params';
@@ -25,7 +23,6 @@ import {
   CALENDAR,
   CHECKLIST_ITEMS,
   CREATE_PROJECT,
-  DISCUSSION_DETAIL,
   DISCUSSIONS,
   DOCUMENT_MODAL,
   GROUP_DETAILS,
@@ -33,7 +30,6 @@ import {
   MY_PROJECTS,
   MY_TASKS,
   NEW_DISCUSSION,
-  NOTE_MODAL,
   PROJECT_DETAILS,
   RESOURCE_PICKER,
   RESOURCE_PICKER_MODAL,
@@ -209,16 +205,6 @@ export const ChecklistContainer = standIn(CHECKLIST_ITEMS, 'Checklist Items', ({
   headerLeft: backButton(navigation),
 }));
 
-export const NoteContainer = standIn(NOTE_MODAL, 'Notes', undefined, true);
-export const noteScreenOptions: HeaderOf = ({ route }) => ({
-  headerShown: true,
-  headerStyle: { backgroundColor: '#F3F2E2' },
-  headerTintColor: FADE_TO_BLACK,
-  title: 'Notes',
-  headerLeft: handlerButton('remove', 'Cancel', () => paramsOf<NoteParams>(route).handleCancel?.(), FADE_TO_BLACK),
-  headerRight: handlerButton('check', 'Save', () => paramsOf<NoteParams>(route).handleSave?.(), FADE_TO_BLACK),
-});
-
 // Discussion and document screens.
 
 export const DiscussionListContainer = standIn(DISCUSSIONS, 'Discussions');
@@ -241,13 +227,6 @@ export const discussionListScreenOptions: HeaderOf = ({ navigation, route }) => 
       />
     </>
   ),
-});
-
-export const DiscussionDetailContainer = standIn(DISCUSSION_DETAIL, 'Discussion');
-export const discussionDetailScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  ...DISCUSSIONS_HEADER,
-  title: paramsOf<DiscussionDetailParams>(route).projectName ?? '',
-  headerLeft: backButton(navigation),
 });
 
 export const NewDiscussionContainer = standIn(NEW_DISCUSSION, 'Start a Conversation');

@@ -34,6 +34,8 @@ import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories'
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
+import * as DetailFieldsStories from '../task-details/fields/fields.stories';
 import * as DetailScreenStories from '../details-thread/detailScreens.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
@@ -65,6 +67,8 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
+  DiscussionDetailStories,
+  DetailFieldsStories,
   DetailScreenStories,
 ] as unknown as StoryModule[];
 

@@ -1,7 +1,9 @@
 // The comment composer: its reply prefill, mentions, what it sends, what it keeps when a send
 // fails, and the heights it reports.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { KEYBOARD_WILL_HIDE, KEYBOARD_WILL_SHOW } from '../../../components/shared/keyboard';
 
 import { commentItem, dana, documentItem } from '../../../../tests/support/threadData';
 import type { PendingFile } from '../../../state/documents';
@@ -230,5 +232,20 @@ describe('heights', () => {
       <NewComment currentUserId={1} lastComment={null} pendingFiles={[uploaded(81)]} {...composer} />,
     );
     expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(207);
+  });
+
+  it('adds the keyboard while it is shown for the focused input, and only then', async () => {
+    const keyboard = (event: string, height: number) =>
+      act(() => {
+        DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 844 - height, screenX: 0, width: 390 } });
+      });
+    const composer = await compose();
+    await keyboard(KEYBOARD_WILL_SHOW, 300);
+    expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(77);
+    await fireEvent(composer.field(), 'focus');
+    await keyboard(KEYBOARD_WILL_SHOW, 300);
+    expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(377);
+    await keyboard(KEYBOARD_WILL_HIDE, 0);
+    expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(77);
   });
 });

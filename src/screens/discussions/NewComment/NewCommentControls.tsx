@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/shared/icon';
 import { SemiboldText } from '../../../components/shared/text';
 import { PLACEHOLDER_GRAY } from '../../../components/shared/theme';
+import { KEEP_FOCUS_PROPS } from './keepFocus';
 import { NEW_COMMENT_TEST_IDS as IDS } from './testIds';
 
 export const CONTROLS_HEIGHT = 22;
@@ -48,19 +49,22 @@ export const NewCommentControls = memo(function NewCommentControls({
         <Icon name="attachment" size={18} color={CONTROL_ICON_COLOR} />
       </Pressable>
       <View style={styles.spacer} />
-      <Pressable
-        testID={IDS.send}
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        aria-disabled={submitDisabled}
-        disabled={submitDisabled}
-        hitSlop={8}
-        onPress={onSubmit}
-      >
-        <SemiboldText style={[styles.send, { color: submitDisabled ? PLACEHOLDER_GRAY : SEND_COLOR }]}>
-          Send
-        </SemiboldText>
-      </Pressable>
+      {/* Pressing Send leaves the field as it is until the comment goes. */}
+      <View {...KEEP_FOCUS_PROPS}>
+        <Pressable
+          testID={IDS.send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          aria-disabled={submitDisabled}
+          disabled={submitDisabled}
+          hitSlop={8}
+          onPress={onSubmit}
+        >
+          <SemiboldText style={[styles.send, { color: submitDisabled ? PLACEHOLDER_GRAY : SEND_COLOR }]}>
+            Send
+          </SemiboldText>
+        </Pressable>
+      </View>
     </View>
   );
 });

@@ -40,6 +40,7 @@ import {
 import { PendingFiles, type DeleteDocumentVersion } from '../PendingFiles';
 import { PhotoBrowser } from '../PhotoBrowser';
 import { CONTROLS_HEIGHT, NewCommentControls } from './NewCommentControls';
+import { KEEP_FOCUS_PROPS } from './keepFocus';
 import { NEW_COMMENT_TEST_IDS as IDS } from './testIds';
 
 export { CONTROLS_HEIGHT, NewCommentControls, type NewCommentControlsProps } from './NewCommentControls';
@@ -132,12 +133,12 @@ export function NewComment({
   const totalHeight = wrapperHeight + keyboardInset + bottomInset;
   const isActive = isFocused || showPhotoBrowser;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The screen follows every change of the composer's height.
   const onHeight = useLatest(onCommentHeightChange);
@@ -262,14 +263,16 @@ export function NewComment({
       {isActive ? (
         <Pressable testID={IDS.backdrop} accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
       ) : null}
-      <NewCommentSuggestions
-        comment={comment}
-        cursorPosition={isFocused ? cursorPosition : 0}
-        assignedUserIds={assignedUserIds}
-        users={users}
-        onAddTag={onAddTag}
-        style={{ bottom: totalHeight }}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...KEEP_FOCUS_PROPS}>
+        <NewCommentSuggestions
+          comment={comment}
+          cursorPosition={isFocused ? cursorPosition : 0}
+          assignedUserIds={assignedUserIds}
+          users={users}
+          onAddTag={onAddTag}
+          style={{ bottom: totalHeight }}
+        />
+      </View>
       <View style={[styles.bar, { height: wrapperHeight }]}>
         <View style={styles.inputArea}>
           <Input

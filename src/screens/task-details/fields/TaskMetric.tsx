@@ -108,6 +108,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 2,
     borderColor: 'transparent',
+    // The border shows the focus; the browser's own focus ring would cover it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   focused: { borderColor: DEEP_SEA_BLUE },
 });
