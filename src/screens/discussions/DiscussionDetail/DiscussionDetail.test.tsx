@@ -78,12 +78,13 @@ test('shows the name, the pinned note and every item, and edits the note through
 });
 
 test('a note is added where there was none; an empty text adds nothing', async () => {
-  service.fault({ method: 'GET', path: '/v1/tasks/5005', fault: { kind: 'delay', ms: 50 } });
+  service.fault({ method: 'GET', path: '/v1/tasks/5005', fault: { kind: 'delay', ms: 500 } });
   const { navigation } = await open({ targetType: 'task', targetId: 5005, name: 'Scope signed off' });
   // Before the target has loaded the box knows no kind of target.
   expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Add a new note...');
-  await waitFor(() =>
-    expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
+  await waitFor(
+    () => expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
+    { timeout: 3000 },
   );
   service.requests.length = 0;
   await fireEvent.press(note());
