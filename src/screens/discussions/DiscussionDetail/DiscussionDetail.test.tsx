@@ -83,7 +83,8 @@ test('a note is added where there was none; an empty text adds nothing', async (
   // Before the target has loaded the box knows no kind of target.
   expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Add a new note...');
   await waitFor(
-    () => expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
+    () =>
+      expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
     { timeout: 3000 },
   );
   service.requests.length = 0;
