@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
-import { openSideMenu, sideMenu, signIn, signInAsDemo } from './session';
+import { arriveAtMyTasks, openSideMenu, sideMenu, signIn, signInAsDemo } from './session';
 import { settled } from './ui';
 
 const SAM = { email: 'sam.rivera@orvalune.test', password: 'Orvalune-demo-2' };
@@ -98,7 +98,7 @@ test('a discussion opens with its pinned note and every item; a mention picked f
   await sideMenu(page).getByRole('button', { name: 'Logout', exact: true }).tap();
   await page.getByRole('button', { name: 'Log In', exact: true }).tap();
   await signIn(page, SAM.email, SAM.password);
-  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await arriveAtMyTasks(page);
   await openDiscussion(page, 'User interviews');
   const mention = page.getByTestId(`discussion-item-comment-${stored.id}`);
   await expect(mention).toContainText('@SamRivera');

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, IDENTITY_ORIGIN, resetScenario } from './control';
-import { myTasksHome, openLogin, openSideMenu, openSplash, sideMenu, signIn } from './session';
+import { arriveAtMyTasks, openLogin, openSideMenu, openSplash, sideMenu, signIn } from './session';
 
 // What the page sends to the service and the identity pool, in order ("identity InitiateAuth",
 // "GET /v1/current_user"); the analytics and monitoring events posted to the local collector
@@ -85,7 +85,7 @@ test('the splash, then a sign-in with the demo account reaches the app with the 
   const name = signedInName(page);
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
 
-  await expect(myTasksHome(page)).toBeVisible();
+  await arriveAtMyTasks(page);
   expect(await name).toBe(DEMO.name);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('04-app.png') });
@@ -150,7 +150,7 @@ test('pressing again while signing in sends no second request', async ({ page, r
   await busy.tap();
   await page.getByLabel('Password').press('Enter');
 
-  await expect(myTasksHome(page)).toBeVisible();
+  await arriveAtMyTasks(page);
   await page.waitForLoadState('networkidle');
   expect(count(sent, 'identity InitiateAuth')).toBe(1);
   expect(count(sent, 'GET /v1/current_user')).toBe(1);
@@ -180,7 +180,8 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
   await page.screenshot({ path: testInfo.outputPath('03-sign-up-filled.png') });
   const newName = signedInName(page);
   await page.getByRole('button', { name: 'Sign Up for Free' }).tap();
-  await expect(myTasksHome(page)).toBeVisible();
+  // Right after sign-up the app asks for a first project; the side menu stays closed.
+  await expect(page.getByTestId('create-project')).toBeVisible();
   expect(await newName).toBe('Robin Park');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('04-app.png') });
@@ -193,6 +194,9 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
   expect(sources).toHaveLength(1);
   expect(sources[0].traits).toEqual({ signupSource: 'mobile' });
 
+  await expect(sideMenu(page)).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.getByTestId('my-tasks')).toBeVisible();
   await openSideMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Logout' }).tap();
   await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
@@ -200,7 +204,7 @@ test('a new account: sign up, reach the app, sign out, and sign in again with it
   await expect(page.getByLabel('Email')).toBeFocused();
   const againName = signedInName(page);
   await signIn(page, email, password);
-  await expect(myTasksHome(page)).toBeVisible();
+  await arriveAtMyTasks(page);
   expect(await againName).toBe('Robin Park');
   await page.screenshot({ path: testInfo.outputPath('05-signed-in-again.png') });
 });

@@ -24,16 +24,34 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 // The signed-in app's first screen.
-export const myTasksHome = (page: Page) => page.getByTestId('stand-in-MyTasks');
+export const myTasksHome = (page: Page) => page.getByTestId('my-tasks');
+
+export const sideMenu = (page: Page) => page.getByTestId('side-menu');
+
+// My Tasks once it has opened the side menu by itself, as it does when it is first shown, and the
+// menu has been closed again by a tap beside it.
+export async function arriveAtMyTasks(page: Page): Promise<void> {
+  await expect(myTasksHome(page)).toBeAttached();
+  await expect(sideMenu(page)).toBeInViewport();
+  await settled(sideMenu(page));
+  await closeSideMenu(page);
+}
+
+// Closes the open side menu by a tap on the screen beside it.
+export async function closeSideMenu(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  await page.touchscreen.tap(viewport.width - 10, viewport.height / 2);
+  await expect(sideMenu(page)).not.toBeInViewport();
+  await settled(myTasksHome(page));
+}
 
 // From the splash to My Tasks with the demo account.
 export async function signInAsDemo(page: Page): Promise<void> {
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
-  await expect(myTasksHome(page)).toBeVisible();
+  await arriveAtMyTasks(page);
 }
-
-export const sideMenu = (page: Page) => page.getByTestId('side-menu');
 
 // Opens the side menu from the header button of the screen shown, and waits for it to rest.
 export async function openSideMenu(page: Page): Promise<void> {

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
-import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
+import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 
 async function openSettings(page: Page): Promise<void> {
@@ -48,7 +48,7 @@ test('the mention setting switched off is saved on the service and stays off aft
 
   // A fresh start loads the user from the service again.
   await page.reload();
-  await expect(myTasksHome(page)).toBeVisible();
+  await arriveAtMyTasks(page);
   await openSettings(page);
   await expect(mentionSwitch(page)).not.toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('03-after-restart.png') });

@@ -67,10 +67,9 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   // A project from the menu opens in the task list's tab, which the tab bar does not show.
   await menu.getByRole('button', { name: 'Website Relaunch' }).tap();
-  const listView = page.getByTestId('stand-in-ListView');
+  const listView = page.getByTestId('list-view');
   await expect(listView).toBeVisible();
-  await expect(listView.getByTestId('stand-in-param-projectId')).toHaveText(`projectId: ${WEBSITE_PROJECT_ID}`);
-  await expect(listView.getByTestId('stand-in-param-project shown')).toHaveText(`project shown: ${WEBSITE_PROJECT_ID}`);
+  await expect(page.getByTestId('list-view-title')).toHaveAccessibleName('Website Relaunch');
   await expect(menu).not.toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('03-project.png') });
 
@@ -92,11 +91,11 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
   await openSideMenu(page);
   await expect(menu.getByRole('button', { name: 'Website Relaunch' })).not.toHaveAttribute('aria-selected', 'true');
   await menu.getByRole('button', { name: 'Calendar' }).tap();
-  await expect(page.getByTestId('stand-in-Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar')).toBeVisible();
 
   for (const [tab, testId, shot] of [
-    ['My Projects', 'stand-in-MyProjects', '06-my-projects.png'],
-    ['Calendar', 'stand-in-Calendar', '07-calendar.png'],
+    ['My Projects', 'my-projects-active', '06-my-projects.png'],
+    ['Calendar', 'calendar', '07-calendar.png'],
     ['Discussions', 'stand-in-Discussions', '08-discussions.png'],
   ] as const) {
     await openTab(page, tab);

@@ -22,6 +22,8 @@ async function openStory(page: Page, label: string): Promise<void> {
 }
 
 const log = (page: Page) => page.getByTestId('story-actions');
+// The story on show; the signed-in app's own screens stay mounted beneath the story viewer.
+const canvas = (page: Page) => page.getByTestId('story-canvas');
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 // Leaves the focused field by tapping an empty part of the story.
@@ -182,16 +184,19 @@ test.describe('the day strip', () => {
 
   test("shows Monday to Sunday of the clock's week with today marked, and a tapped day", async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = canvas(page).getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
-    const today = page.getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
+    const today = canvas(page).getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
     await expect(today).toHaveAttribute('aria-selected', 'true');
     await expect(today).toHaveCSS('background-color', SELECTED);
     await page.screenshot({ path: testInfo.outputPath('01-week.png') });
 
-    await page.getByRole('button', { name: 'Friday, March 6, 2026' }).tap();
+    await canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' }).tap();
     await expect(log(page)).toContainText('date selected: "2026-03-06"');
-    await expect(page.getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute('aria-selected', 'true');
+    await expect(canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(today).toHaveAttribute('aria-selected', 'false');
     // Today, no longer selected, is drawn in the accent colour; the strip did not move.
     await expect(today.getByText('Wed')).toHaveCSS('color', ACCENT);
@@ -201,7 +206,7 @@ test.describe('the day strip', () => {
 
   test('pages a week at a time under a swipe and asks for more days at its end', async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = canvas(page).getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     const client = await page.context().newCDPSession(page);
     // A finger drawn leftwards over most of the strip, as touch events of the browser itself.
@@ -230,7 +235,7 @@ test.describe('the day strip', () => {
 
   test('at 800 wide shows two weeks', async ({ page }, testInfo) => {
     await openStory(page, 'Day Strip: My Tasks');
-    const strip = page.getByTestId('TaskCalendar-MyTasks-strip');
+    const strip = canvas(page).getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
     await page.setViewportSize({ width: 800, height: 844 });
     await expect.poll(() => daysOnScreen(strip)).toEqual([...WEEK, ...NEXT_WEEK]);
@@ -239,9 +244,9 @@ test.describe('the day strip', () => {
 
   test("the calendar's strip has no dots", async ({ page }) => {
     await openStory(page, 'Day Strip: calendar');
-    const strip = page.getByTestId('TaskCalendar-Calendar-strip');
+    const strip = canvas(page).getByTestId('TaskCalendar-Calendar-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
-    await expect(page.getByTestId(/-dot$/)).toHaveCount(0);
+    await expect(canvas(page).getByTestId(/-dot$/)).toHaveCount(0);
   });
 });
 

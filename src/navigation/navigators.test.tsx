@@ -2,7 +2,7 @@
 // signed-in flag, the removal guard of "App", the side menu's width, the tab bar, where each
 // route lives, and names resolved in mounted child navigators (the side menu's links).
 import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   ACTIVE_PROJECT,
@@ -15,7 +15,8 @@ import {
 } from '../../tests/support/appTree';
 import { signedInUser } from '../../tests/support/exampleData';
 import { MENU_IDS } from '../screens/menu';
-import { STAND_IN_IDS } from '../screens/stand-ins';
+import { ADD_TASK_TEST_IDS } from '../screens/add-task/AddTask/testIds';
+import { LIST_VIEW_IDS } from '../screens/list-view/ListView';
 import {
   ADD_TASK_MODAL,
   APP,
@@ -127,8 +128,7 @@ describe('the side menu', () => {
     expect(app.isDrawerOpen()).toBe(false);
     expect(app.store.getState().listView.projectId).toBe(ACTIVE_PROJECT.id);
     expect(app.store.getState().menu).toEqual({ screen: LIST_VIEW, projectId: ACTIVE_PROJECT.id });
-    const listView = screen.getByTestId(STAND_IN_IDS.screen(LIST_VIEW));
-    expect(within(listView).getByTestId(STAND_IN_IDS.param('projectId'))).toHaveTextContent('projectId: 100');
+    expect(screen.getByTestId(LIST_VIEW_IDS.title)).toHaveAccessibleName(ACTIVE_PROJECT.name);
     expect(menuItem(MENU_IDS.project(ACTIVE_PROJECT.id))).toHaveProp('accessibilityState', {
       selected: true,
     });
@@ -213,7 +213,7 @@ describe('the tabs and stacks', () => {
     await app.run(() => fireEvent.press(menuItem(MENU_IDS.project(ACTIVE_PROJECT.id))));
     await app.run(() => app.navigation.navigate(ADD_TASK_MODAL, { projectId: 100, isGroup: true }));
     expect(app.path().slice(2)).toEqual([LIST_VIEW_NAVIGATOR, ADD_TASK_MODAL]);
-    expect(screen.getByTestId(STAND_IN_IDS.screen(ADD_TASK_MODAL))).toBeTruthy();
+    expect(screen.getByTestId(ADD_TASK_TEST_IDS.screen)).toBeTruthy();
   });
 });
 

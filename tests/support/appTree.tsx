@@ -2,11 +2,12 @@
 // navigation container over a real store, and readers of the navigation state.
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -106,6 +107,9 @@ export async function signedInApp(AppNavigatorContainer: ComponentType) {
   const app = await setup(AppNavigatorContainer, { signedIn: true });
   await app.finishLoad();
   expect(app.path()).toEqual([APP, HOME_TAB_NAVIGATOR, MY_TASKS_NAVIGATOR, SCREENS, MY_TASKS]);
+  // My Tasks opens the side menu by itself once it is first shown; tests start with it closed.
+  await waitFor(() => expect(app.isDrawerOpen()).toBe(true));
+  await app.run(() => app.navigation.dispatch(DrawerActions.closeDrawer()));
   return app;
 }
 

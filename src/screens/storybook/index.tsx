@@ -6,6 +6,7 @@ import * as DateCalendarStories from '../../components/shared/date-calendar/date
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
+import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
@@ -46,6 +47,7 @@ const MODULES = [
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
+  SwipeModalMenuStories,
   TaskSliderStories,
   TextStories,
   IconStories,

@@ -190,6 +190,15 @@ const rows: Row[] = [
     AUTH,
     undefined,
   ],
+  // The page after 30 projects held is 30 / 25 + 1: the offset is the whole number held.
+  [
+    'getProjects',
+    () => api.getProjects('active', 30 / 25 + 1),
+    'GET',
+    'https://api.orvalune.test/v1/projects?limit=25&offset=30&status=active',
+    AUTH,
+    undefined,
+  ],
   ['getProject', () => api.getProject(12), 'GET', 'https://api.orvalune.test/v1/projects/12', AUTH, undefined],
   [
     'createProject',

@@ -5,7 +5,8 @@ import { idSegment, send, type RecordId } from './segments';
 import type { Project, ProjectRecord, ProjectResourcesReply, ProjectsPage, ProjectTreeNode } from './types';
 
 export interface NewProject {
-  companyId: number;
+  // Null when the user may create projects in no company; the service then refuses.
+  companyId: number | null;
   name: string;
   // The chosen working days.
   chartDays: number[];

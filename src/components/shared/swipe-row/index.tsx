@@ -75,7 +75,7 @@ export function SwipeRow({
   const [isUncovered, setUncovered] = useState(false);
 
   // The latest properties, for the handlers made once.
-  const latest = useRef({
+  const props = {
     id,
     onRowOpen,
     onRowClose,
@@ -84,18 +84,10 @@ export function SwipeRow({
     swipeToOpenPercent,
     canSwipe: !disableLeftSwipe,
     closeOthers: closeOnRowBeginSwipe,
-  });
+  };
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = {
-      id,
-      onRowOpen,
-      onRowClose,
-      rightOpenValue,
-      stopRightSwipe,
-      swipeToOpenPercent,
-      canSwipe: !disableLeftSwipe,
-      closeOthers: closeOnRowBeginSwipe,
-    };
+    latest.current = props;
   });
 
   const moveTo = useCallback(

@@ -8,6 +8,7 @@ import { RegularText } from '../../../components/shared/text';
 import { ACCENT_GREY, FADE_TO_BLACK } from '../../../components/shared/theme';
 import { fullName, UserCircle } from '../../../components/shared/user-circle';
 import type { UserSummary } from '../../../state/records';
+import { KEEP_FIELD_FOCUSED } from './keepFocus';
 import { filterCandidates, getUserSuggestions, mentionQuery, type MentionCandidate } from './model';
 import { SUGGESTIONS, SUGGESTIONS_BACKDROP, suggestionId } from './testIds';
 
@@ -66,6 +67,7 @@ function NewCommentSuggestionsView({
     <View testID={SUGGESTIONS} style={[styles.container, style]} pointerEvents="box-none">
       <View testID={SUGGESTIONS_BACKDROP} style={styles.backdrop} pointerEvents="none" />
       <FlatList
+        {...KEEP_FIELD_FOCUSED}
         style={styles.list}
         data={shown}
         keyExtractor={keyOf}

@@ -5,8 +5,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Row } from '../../../components/shared/row';
-import { SwipeRow } from '../../../components/shared/swipe-row';
-import { ERROR_COLOR } from '../../../components/shared/theme';
 import { GROUP } from '../../../core/constants';
 import { equalByValue } from '../../../core/equality';
 import { deleteGroup, setGroupVisibility } from '../../../state/groups/commands';
@@ -18,7 +16,7 @@ import { GroupLabel, rendersCollapsibleTasks, type CollapsibleProps, type FoldPr
 import type { UpdateTask } from '../../my-tasks/task-row';
 import { deleteGroupConfirmation } from './deleteConfirmations';
 import { SwipeMoreButton, type RowTarget } from './SwipeMoreButton';
-import { GROUP_OPEN_DISTANCE, SwipeRowButton, SwipeStrip } from './SwipeRowButton';
+import { GROUP_OPEN_DISTANCE, ListSwipeRow, SwipeRemoveButton, SwipeStrip } from './SwipeRowButton';
 import { listRowId } from './testIds';
 
 export const INDENT = 10;
@@ -88,29 +86,20 @@ function GroupSwipeRowView({
           onOpenAddTask={addBelow}
           onSwipeRowOpened={onSwipeRowOpened}
         />
-        <SwipeRowButton
-          icon="trash"
-          color={ERROR_COLOR}
-          accessibilityLabel="Delete"
-          testID={`${listRowId(key)}-delete`}
-          onPress={confirmDelete}
-        />
+        <SwipeRemoveButton rowKey={key} onPress={confirmDelete} />
       </SwipeStrip>
     ),
     [key, target, onDuplicateTarget, addBelow, onSwipeRowOpened, confirmDelete],
   );
 
   return (
-    <SwipeRow
-      id={key}
-      testID={listRowId(key)}
+    <ListSwipeRow
+      rowKey={key}
       swipeRowOpenId={swipeRowOpenId}
-      onRowOpen={onSwipeRowOpened}
-      renderBackground={renderStrip}
-      rightOpenValue={GROUP_OPEN_DISTANCE}
-      stopRightSwipe={GROUP_OPEN_DISTANCE}
-      disableLeftSwipe={!canEdit}
-      closeOnRowBeginSwipe
+      onSwipeRowOpened={onSwipeRowOpened}
+      canEdit={canEdit}
+      openDistance={GROUP_OPEN_DISTANCE}
+      renderStrip={renderStrip}
     >
       <Row onPress={onPress} contentStyle={[styles.content, content]} accessibilityLabel={name}>
         <GroupLabel
@@ -121,7 +110,7 @@ function GroupSwipeRowView({
           isOpen={isOpen}
         />
       </Row>
-    </SwipeRow>
+    </ListSwipeRow>
   );
 }
 

@@ -1,10 +1,13 @@
-// The square buttons of a row's swipe strip, and the strip that lays them out from the right.
+// The square buttons of a row's swipe strip, the strip that lays them out from the right, and the
+// swipeable row of the task list around a row face.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon, type IconName } from '../../../components/shared/icon';
-import { FAINT_GREY } from '../../../components/shared/theme';
+import { SwipeRow } from '../../../components/shared/swipe-row';
+import { ERROR_COLOR, FAINT_GREY } from '../../../components/shared/theme';
 import { ROW_HEIGHT } from '../../../components/shared/theme/sizes';
+import { listRowId } from './testIds';
 
 export const BUTTON_WIDTH = ROW_HEIGHT;
 export const BUTTON_MARGIN = 3;
@@ -41,6 +44,57 @@ export function SwipeRowButton({ icon, color, accessibilityLabel, onPress, iconS
 
 export function SwipeStrip({ children }: { children: ReactNode }) {
   return <View style={styles.strip}>{children}</View>;
+}
+
+export function SwipeRemoveButton({ rowKey, onPress }: { rowKey: string; onPress: () => void }) {
+  return (
+    <SwipeRowButton
+      icon="trash"
+      color={ERROR_COLOR}
+      accessibilityLabel="Delete"
+      testID={`${listRowId(rowKey)}-delete`}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface ListSwipeRowProps {
+  // The row's list key ("group:12", "task:40").
+  rowKey: string;
+  swipeRowOpenId?: string | null;
+  onSwipeRowOpened: (key: string | null) => void;
+  // Without the edit right the row does not slide.
+  canEdit: boolean;
+  openDistance: number;
+  renderStrip: () => ReactNode;
+  children: ReactNode;
+}
+
+// Slides left only, exactly as far as its strip, the list keeping its one open row.
+export function ListSwipeRow({
+  rowKey,
+  swipeRowOpenId,
+  onSwipeRowOpened,
+  canEdit,
+  openDistance,
+  renderStrip,
+  children,
+}: ListSwipeRowProps) {
+  return (
+    <SwipeRow
+      id={rowKey}
+      testID={listRowId(rowKey)}
+      swipeRowOpenId={swipeRowOpenId}
+      onRowOpen={onSwipeRowOpened}
+      renderBackground={renderStrip}
+      rightOpenValue={openDistance}
+      stopRightSwipe={openDistance}
+      disableLeftSwipe={!canEdit}
+      closeOnRowBeginSwipe
+    >
+      {children}
+    </SwipeRow>
+  );
 }
 
 const styles = StyleSheet.create({

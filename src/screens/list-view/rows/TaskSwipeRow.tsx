@@ -5,8 +5,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Row } from '../../../components/shared/row';
-import { SwipeRow } from '../../../components/shared/swipe-row';
-import { ERROR_COLOR, HEADER_BLUE } from '../../../components/shared/theme';
+import { HEADER_BLUE } from '../../../components/shared/theme';
 import { TASK } from '../../../core/constants';
 import { equalByValue } from '../../../core/equality';
 import { canEditTask } from '../../../state/permissions';
@@ -15,7 +14,7 @@ import { pressesTasks, Task, type TaskProgressChange } from '../../my-tasks/task
 import { deleteTaskConfirmation } from './deleteConfirmations';
 import { INDENT } from './GroupSwipeRow';
 import { SwipeMoreButton, type ExtraActions, type RowTarget } from './SwipeMoreButton';
-import { SwipeRowButton, SwipeStrip, TASK_OPEN_DISTANCE } from './SwipeRowButton';
+import { ListSwipeRow, SwipeRemoveButton, SwipeRowButton, SwipeStrip, TASK_OPEN_DISTANCE } from './SwipeRowButton';
 import { listRowId } from './testIds';
 
 export const CONVERT_TO_MILESTONE = 'Convert To Milestone';
@@ -136,29 +135,20 @@ function TaskSwipeRowView(props: TaskSwipeRowProps) {
           testID={`${listRowId(key)}-star`}
           onPress={toggleStar}
         />
-        <SwipeRowButton
-          icon="trash"
-          color={ERROR_COLOR}
-          accessibilityLabel="Delete"
-          testID={`${listRowId(key)}-delete`}
-          onPress={confirmDelete}
-        />
+        <SwipeRemoveButton rowKey={key} onPress={confirmDelete} />
       </SwipeStrip>
     ),
     [key, target, extraActions, onDuplicateTarget, addBelow, onSwipeRowOpened, isStarred, toggleStar, confirmDelete],
   );
 
   return (
-    <SwipeRow
-      id={key}
-      testID={listRowId(key)}
+    <ListSwipeRow
+      rowKey={key}
       swipeRowOpenId={swipeRowOpenId}
-      onRowOpen={onSwipeRowOpened}
-      renderBackground={renderStrip}
-      rightOpenValue={TASK_OPEN_DISTANCE}
-      stopRightSwipe={TASK_OPEN_DISTANCE}
-      disableLeftSwipe={!canEdit}
-      closeOnRowBeginSwipe
+      onSwipeRowOpened={onSwipeRowOpened}
+      canEdit={canEdit}
+      openDistance={TASK_OPEN_DISTANCE}
+      renderStrip={renderStrip}
     >
       <Animated.View style={style as StyleProp<ViewStyle>}>
         <Row onPress={onPress} onLongPress={onLongPress} contentStyle={content} accessibilityLabel={name}>
@@ -171,7 +161,7 @@ function TaskSwipeRowView(props: TaskSwipeRowProps) {
           />
         </Row>
       </Animated.View>
-    </SwipeRow>
+    </ListSwipeRow>
   );
 }
 

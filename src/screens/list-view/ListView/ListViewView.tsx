@@ -1,0 +1,357 @@
+// The task list of one project: its groups, subgroups, tasks and milestones as one indented list
+// in the service's order. Editors drag tasks to a new place, swipe rows open for their actions and
+// add groups and items; the header carries the project's name, the timer pill and the options.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeyboardAvoidingView } from '../../../components/shared/keyboard';
+import { useOptionSheet } from '../../../components/shared/option-sheet';
+import { animateNextLayout, selectionTick } from '../../../components/shared/platform';
+import {
+  ReorderableList,
+  useDragLift,
+  type DragEnd,
+  type RenderRowInfo,
+} from '../../../components/shared/reorderable-list';
+import { BoldText } from '../../../components/shared/text';
+import { ACCENT_GREY, FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE } from '../../../components/shared/theme';
+import { ADD_GROUP, ADD_TASK, GROUP, TASK } from '../../../core/constants';
+import type { AddTaskParams } from '../../../services/navigation/params';
+import { canDropRow } from '../../../state/listView/drops';
+import type { ListViewRow } from '../../../state/listView/selectors';
+import type { Project, Task } from '../../../state/records';
+import type { HeaderNavigation } from '../../headers';
+import {
+  AddGroupRow,
+  AddTaskRow,
+  GroupSwipeRowContainer,
+  TaskSwipeRow,
+  type ConvertTarget,
+  type RowTarget,
+  type UpdateListTask,
+} from '../rows';
+import {
+  LIST_OPTIONS_CANCEL_INDEX,
+  listOptions,
+  navigationOptionsResolver,
+  performListOption,
+  type ListToggles,
+} from './header';
+import { HAS_PULL_TO_REFRESH } from './pullToRefresh';
+import { LIST_VIEW_IDS } from './testIds';
+
+export interface ListViewNavigation extends HeaderNavigation {
+  setOptions: (options: StackNavigationOptions) => void;
+}
+
+export interface ListViewProps extends ListToggles {
+  navigation: ListViewNavigation;
+  projectId: number | null;
+  project: Partial<Project>;
+  canEditProject: boolean;
+  rows: ListViewRow[];
+  hasCurrentTime: boolean;
+  loading: boolean;
+  swipeRowOpenId: string | null;
+  userDateFormat?: string | null;
+  width: number | null;
+  orientation: string | null;
+  // The running-timer pill of the header.
+  pill?: ReactNode;
+  onGetProjectGroups: () => void;
+  onUpdateTask: UpdateListTask;
+  onDuplicateTask: (target: RowTarget) => void;
+  onDuplicateGroup: (target: RowTarget) => void;
+  onConvertToMilestone: (target: ConvertTarget) => void;
+  onConvertToTask: (target: ConvertTarget) => void;
+  onConvertToSubgroup: (target: ConvertTarget) => void;
+  onRemoveTask: (task: Task) => void;
+  onSwipeRowOpened: (key: string | null) => void;
+  onMoveTask: (rows: ListViewRow[], to: number) => void;
+  onAddTaskNavigation: (params: AddTaskParams) => void;
+  onTaskNavigation: (taskId: number) => void;
+  onGroupNavigation: (groupId: number, groupName: string) => void;
+  onProjectDetails: () => void;
+  onTogglePercentage: (show: boolean) => void;
+  onToggleCompletedTasks: (show: boolean) => void;
+  onToggleEmptyGroups: (show: boolean) => void;
+}
+
+const rowKey = (row: ListViewRow) => row.key;
+
+// A drop is saved only when it lands somewhere new and the rules accept the row above it.
+export function isDropSaved(rows: readonly ListViewRow[], from: number, to: number): boolean {
+  return to !== from && rows[to]?.type === TASK && canDropRow(rows, to);
+}
+
+export function ListView(props: ListViewProps) {
+  const {
+    navigation,
+    projectId,
+    project,
+    canEditProject,
+    rows,
+    showPercentage,
+    showCompleted,
+    showEmptyGroups,
+    hasCurrentTime,
+    loading,
+    swipeRowOpenId,
+    userDateFormat,
+    width,
+    orientation,
+    pill,
+    onGetProjectGroups,
+    onUpdateTask,
+    onDuplicateTask,
+    onDuplicateGroup,
+    onConvertToMilestone,
+    onConvertToTask,
+    onConvertToSubgroup,
+    onRemoveTask,
+    onSwipeRowOpened,
+    onMoveTask,
+    onAddTaskNavigation,
+    onTaskNavigation,
+    onGroupNavigation,
+    onProjectDetails,
+    onTogglePercentage,
+    onToggleCompletedTasks,
+    onToggleEmptyGroups,
+  } = props;
+
+  // The rows shown: the store's, or the new order of an accepted drop until the store has it.
+  const [shown, setShown] = useState({ rows, from: rows });
+  const displayed = shown.from === rows ? shown.rows : rows;
+  if (shown.from !== rows) setShown({ rows, from: rows });
+
+  useEffect(() => {
+    if (projectId !== null) onGetProjectGroups();
+  }, [projectId, onGetProjectGroups]);
+
+  const showSheet = useOptionSheet();
+  const toggles = useMemo(
+    () => ({ showPercentage, showCompleted, showEmptyGroups }),
+    [showPercentage, showCompleted, showEmptyGroups],
+  );
+  const onOpenOptions = useCallback(async () => {
+    const index = await showSheet({ options: listOptions(toggles), cancelButtonIndex: LIST_OPTIONS_CANCEL_INDEX });
+    if (index === null) return;
+    animateNextLayout();
+    performListOption(index, toggles, {
+      onProjectDetails,
+      onTogglePercentage,
+      onToggleCompletedTasks,
+      onToggleEmptyGroups,
+    });
+  }, [showSheet, toggles, onProjectDetails, onTogglePercentage, onToggleCompletedTasks, onToggleEmptyGroups]);
+
+  const projectName = project.name ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      navigationOptionsResolver({
+        navigation,
+        projectName,
+        hasCurrentTime,
+        onPressTitle: onProjectDetails,
+        onOpenOptions: () => void onOpenOptions(),
+        pill,
+      }),
+    );
+  }, [navigation, projectName, hasCurrentTime, onProjectDetails, onOpenOptions, pill]);
+
+  const onOpenAddTask = useCallback(
+    (parentGroupId: number, sort?: number, type?: string) => {
+      if (projectId === null) return;
+      onAddTaskNavigation({ projectId, parentGroupId, isGroup: false, sort, type });
+    },
+    [onAddTaskNavigation, projectId],
+  );
+  const onOpenAddGroup = useCallback(
+    (sort?: number) => {
+      if (projectId === null) return;
+      onAddTaskNavigation({ projectId, sort: typeof sort === 'number' ? sort : null, isGroup: true });
+    },
+    [onAddTaskNavigation, projectId],
+  );
+
+  // Bound handlers kept per row, so that rows compared by value do not draw again.
+  const bound = useRef(new Map<string, () => void>());
+  const boundFor = useCallback((key: string, make: () => () => void) => {
+    let handler = bound.current.get(key);
+    if (!handler) {
+      handler = make();
+      bound.current.set(key, handler);
+    }
+    return handler;
+  }, []);
+  useEffect(() => {
+    bound.current.clear();
+  }, [canEditProject, onGroupNavigation]);
+
+  const lift = useDragLift();
+  const onDragEnd = useCallback(
+    ({ data, from, to }: DragEnd<ListViewRow>) => {
+      if (!isDropSaved(data, from, to)) return;
+      setShown({ rows: data, from: rows });
+      requestAnimationFrame(() => onMoveTask(data, to));
+    },
+    [rows, onMoveTask],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderRowInfo<ListViewRow>) => {
+      switch (item.type) {
+        case GROUP: {
+          const group = item.data;
+          const name = group.name ?? '';
+          return (
+            <GroupSwipeRowContainer
+              level={item.level}
+              onDuplicateTarget={onDuplicateGroup}
+              onOpenAddTask={onOpenAddTask}
+              onPress={boundFor(`press:${item.key}:${name}`, () => () => onGroupNavigation(group.id, name))}
+              onSwipeRowOpened={onSwipeRowOpened}
+              onTaskNavigation={onTaskNavigation}
+              onUpdateTask={onUpdateTask}
+              projectStatus={project.status}
+              showPercentage={showPercentage}
+              swipeRowOpenId={swipeRowOpenId}
+              {...group}
+              name={name}
+              projectId={group.projectId ?? projectId ?? 0}
+            />
+          );
+        }
+        case TASK:
+          return (
+            <TaskSwipeRow
+              level={item.level}
+              onConvertToMilestone={onConvertToMilestone}
+              onConvertToSubgroup={onConvertToSubgroup}
+              onConvertToTask={onConvertToTask}
+              onDuplicateTarget={onDuplicateTask}
+              onLongPress={boundFor(`drag:${item.key}`, () => () => {
+                if (!canEditProject) return;
+                drag();
+                selectionTick();
+              })}
+              onOpenAddTask={onOpenAddTask}
+              onPress={onTaskNavigation}
+              onRemove={onRemoveTask}
+              onSwipeRowOpened={onSwipeRowOpened}
+              onUpdateTask={onUpdateTask}
+              projectStatus={project.status}
+              showPercentage={showPercentage}
+              swipeRowOpenId={swipeRowOpenId}
+              userDateFormat={userDateFormat}
+              {...item.data}
+              style={isActive ? lift.style : undefined}
+            />
+          );
+        case ADD_GROUP:
+          return <AddGroupRow sort={item.data.sort} onOpenAddGroup={onOpenAddGroup} />;
+        case ADD_TASK:
+          return <AddTaskRow groupId={item.data.id} onOpenAddTask={onOpenAddTask} />;
+        default:
+          return null;
+      }
+    },
+    [
+      boundFor,
+      canEditProject,
+      lift.style,
+      onConvertToMilestone,
+      onConvertToSubgroup,
+      onConvertToTask,
+      onDuplicateGroup,
+      onDuplicateTask,
+      onGroupNavigation,
+      onOpenAddGroup,
+      onOpenAddTask,
+      onRemoveTask,
+      onSwipeRowOpened,
+      onTaskNavigation,
+      onUpdateTask,
+      project.status,
+      projectId,
+      showPercentage,
+      swipeRowOpenId,
+      userDateFormat,
+    ],
+  );
+
+  const renderContext = useMemo(() => ({ showPercentage, orientation, width }), [showPercentage, orientation, width]);
+
+  const footer = canEditProject ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add new group of tasks"
+      testID={LIST_VIEW_IDS.addGroupFooter}
+      style={styles.footer}
+      onPress={() => onOpenAddGroup(displayed.length === 0 ? 1 : undefined)}
+    >
+      <BoldText style={styles.footerText}>Add new group of tasks</BoldText>
+    </Pressable>
+  ) : (
+    <View style={styles.footerSpace} />
+  );
+
+  const refreshControl = HAS_PULL_TO_REFRESH ? (
+    <RefreshControl refreshing={loading} onRefresh={onGetProjectGroups} />
+  ) : undefined;
+
+  if (loading && displayed.length === 0) {
+    return (
+      <ScrollView
+        testID={LIST_VIEW_IDS.loading}
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing onRefresh={onGetProjectGroups} />}
+      >
+        {HAS_PULL_TO_REFRESH ? null : <ActivityIndicator color={HEADER_BLUE} style={styles.spinner} />}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen}>
+      <ReorderableList
+        testID={LIST_VIEW_IDS.list}
+        data={displayed}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        extraData={renderContext}
+        activationDistance={10}
+        animationConfig={SPRING}
+        onDragBegin={lift.lift}
+        onRelease={lift.drop}
+        onDragEnd={onDragEnd}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const SPRING = { damping: 50, mass: 0.1 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: FAINT_GREY },
+  content: { paddingTop: 5 },
+  spinner: { marginTop: 20 },
+  footer: {
+    height: 47,
+    marginHorizontal: 5,
+    marginTop: 5,
+    marginBottom: 20,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ACCENT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { fontSize: 12, color: FADE_TO_BLACK, textDecorationLine: 'underline' },
+  footerSpace: { height: 47 },
+});
