@@ -1,12 +1,13 @@
 // A task's checklist in the web build, as the signed-in demo user (an admin of Website Relaunch)
 // works the one of "User interviews": ticking an item, adding two with Enter while the field
 // keeps the focus, renaming one in place, deleting one by a swipe, and dragging one to the top
-// while the completed item is hidden; the service ends up with the same list.
+// while the completed item is hidden; the service ends up with the same list, and the task's
+// counts follow.
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetScenario, serviceGet } from './control';
 import { centreOf, touchDrag } from './gestures';
-import { openChecklist } from './tasks';
+import { openChecklist, taskChecklistRow } from './tasks';
 import { settled } from './ui';
 
 const USER_INTERVIEWS = 5004;
@@ -114,4 +115,9 @@ test('tick, add with Enter, rename, swipe to delete and drag to the top', async 
       ['Recruit participants', true],
       ['Book two rooms', false],
     ]);
+
+  // Back on the task, its checklist row counts the new list.
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(taskChecklistRow(page)).toContainText('(2/4)');
+  await page.screenshot({ path: testInfo.outputPath('06-task-counts.png') });
 });

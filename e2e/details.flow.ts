@@ -66,7 +66,7 @@ interface ServiceGroup {
 }
 
 test('an editor renames, duplicates and deletes a subgroup', async ({ page }, testInfo) => {
-  await openGroup(page, 'Research');
+  await openGroup(page, 1002, 'Research');
   const details = page.getByTestId('group-details');
   await expect(page.getByRole('heading', { name: 'Edit Group' })).toBeVisible();
   await expect(details.getByLabel('Name', { exact: true })).toHaveValue('Research');

@@ -6,8 +6,6 @@ import { API_ORIGIN, resetScenario } from './control';
 import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled, swipe } from './ui';
 
-const WEBSITE_PROJECT_ID = 100;
-
 // What the start-up load answered: today's tasks and the unread discussions, the menu's badges.
 function watchStartUp(page: Page) {
   const seen = { todayCount: -1, unreadCount: -1 };

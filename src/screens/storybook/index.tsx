@@ -37,7 +37,6 @@ import * as DiscussionStories from '../discussions/Discussion/Discussion.stories
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
 import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
 import * as DetailFieldsStories from '../task-details/fields/fields.stories';
-import * as DetailScreenStories from '../details-thread/detailScreens.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
@@ -71,7 +70,6 @@ const MODULES = [
   DiscussionThreadStories,
   DiscussionDetailStories,
   DetailFieldsStories,
-  DetailScreenStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);
