@@ -106,6 +106,8 @@ test('an editor renames, duplicates and deletes a subgroup', async ({ page }, te
   await confirmation.getByRole('button', { name: 'Delete Group' }).tap();
   expect((await deleted).status()).toBe(204);
   await expect(details).toBeHidden();
+  // Back on the task list, the copy stands where the pair stood.
+  await expect(page.getByTestId('list-view').getByText('User research', { exact: true })).toHaveCount(1);
   const left = await serviceGet<ServiceGroup[]>(page, 'projects/100/children?is_flat_list=true');
   expect(left.filter((record) => record.name === 'User research').map((record) => record.id)).not.toContain(1002);
   await page.screenshot({ path: testInfo.outputPath('08-deleted.png') });
