@@ -1,5 +1,5 @@
 // The local service's test control, for flows that reset data or inject faults.
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { testPorts } from '../tests/setup/testPorts';
 
@@ -20,4 +20,17 @@ export async function addFault(
 ): Promise<void> {
   const reply = await request.post(`${API_ORIGIN}/__control/faults`, { data: { count: 1, ...rule } });
   if (!reply.ok()) throw new Error(`fault failed: ${reply.status()}`);
+}
+
+// A GET of the API as the signed-in user of the page, with the session's ID token.
+export async function serviceGet<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(
+    async ({ origin, path: apiPath }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+      const token = key ? localStorage.getItem(key) : null;
+      const reply = await fetch(`${origin}/v1/${apiPath}`, { headers: { authorization: `Bearer ${token}` } });
+      return reply.json();
+    },
+    { origin: API_ORIGIN, path },
+  ) as Promise<T>;
 }

@@ -6,8 +6,6 @@ import { API_ORIGIN, resetScenario } from './control';
 import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled, swipe } from './ui';
 
-const WEBSITE_PROJECT_ID = 100;
-
 // What the start-up load answered: today's tasks and the unread discussions, the menu's badges.
 function watchStartUp(page: Page) {
   const seen = { todayCount: -1, unreadCount: -1 };
@@ -75,9 +73,9 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   // Its header's title opens the project's details.
   await page.getByRole('button', { name: 'Website Relaunch' }).tap();
-  const details = page.getByTestId('stand-in-ProjectDetails');
+  const details = page.getByTestId('project-details');
   await expect(details).toBeVisible();
-  await expect(details.getByTestId('stand-in-param-projectId')).toHaveText(`projectId: ${WEBSITE_PROJECT_ID}`);
+  await expect(details.getByLabel('Name')).toHaveValue('Website Relaunch');
   await page.screenshot({ path: testInfo.outputPath('04-project-details.png') });
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(listView).toBeVisible();

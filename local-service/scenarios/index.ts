@@ -1,6 +1,7 @@
 import type { SeedData } from '../src/records';
 import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
+import { timesheetScenario } from './timesheet';
 import { taskDetailsScenario } from './taskDetails';
 import { manyProjectsScenario } from './manyProjects';
 import { timerScenario } from './timer';
@@ -8,6 +9,7 @@ import { timerScenario } from './timer';
 export const scenarios = {
   default: defaultScenario,
   documents: documentsScenario,
+  timesheet: timesheetScenario,
   'task-details': taskDetailsScenario,
   'many-projects': manyProjectsScenario,
   timer: timerScenario,

@@ -1,27 +1,27 @@
-// Every route of the navigator tree mounts a built screen, not a stand-in.
+// Every route of the navigator tree mounts a built screen: no module of the app holds a
+// placeholder screen for a route, or its "not built yet" text, any more.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
-import * as standIns from '../screens/stand-ins';
 import { DISCUSSION_DETAIL, DISCUSSIONS, DOCUMENT_MODAL, NEW_DISCUSSION } from '../services/navigation/routes';
 import { DISCUSSIONS_CARDS, MODAL_SET } from './tabStacks';
 
-const STAND_INS = new Set<unknown>(Object.values(standIns));
+const SRC = join(__dirname, '..');
 
-// The navigator modules that still mount stand-ins, with the names they take from them.
-function standInImports(): Record<string, string[]> {
-  const found: Record<string, string[]> = {};
-  for (const file of readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\./.test(name))) {
-    const source = readFileSync(join(__dirname, file), 'utf8');
-    const imported = /import\s*\{([^}]*)\}\s*from\s*'\.\.\/screens\/stand-ins'/.exec(source);
-    if (imported)
-      found[file] = imported[1]
-        .split(',')
-        .map((name) => name.trim())
-        .filter(Boolean);
-  }
-  return found;
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|stories)\./.test(entry.name) ? [path] : [];
+  });
 }
+
+test('no module of the app mounts a placeholder screen', () => {
+  const placeholders = appSources(SRC).filter((file) =>
+    /screens\/stand-ins|not built yet/i.test(readFileSync(file, 'utf8')),
+  );
+  expect(placeholders.map((file) => relative(SRC, file))).toEqual([]);
+});
 
 test('the discussion and document routes mount their own screens', () => {
   for (const entry of [
@@ -30,13 +30,7 @@ test('the discussion and document routes mount their own screens', () => {
     DISCUSSIONS_CARDS[DISCUSSION_DETAIL],
     MODAL_SET[DOCUMENT_MODAL],
   ]) {
-    expect(STAND_INS.has(entry.component)).toBe(false);
+    expect(typeof entry.component).toBe('function');
+    expect(entry.component.displayName ?? '').not.toMatch(/^StandIn/);
   }
-});
-
-// Switched on once every screen issue has landed: set to true at the last merge.
-const EVERY_SCREEN_BUILT = false;
-
-(EVERY_SCREEN_BUILT ? test : test.skip)('no navigator mounts a stand-in screen', () => {
-  expect(standInImports()).toEqual({});
 });

@@ -17,12 +17,9 @@ import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/set
 import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
 import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import { DocumentDetailContainer, documentDetailScreenOptions } from '../screens/documents/DocumentDetail';
-import {
-  ChecklistContainer,
-  GroupDetailsContainer,
-  groupDetailsScreenOptions,
-  ProjectDetailsContainer,
-} from '../screens/stand-ins';
+import { ChecklistContainer, checklistScreenOptions } from '../screens/checklist';
+import { GroupDetailsContainer, groupDetailsScreenOptions } from '../screens/group-details';
+import { ProjectDetailsContainer, projectDetailsScreenOptions } from '../screens/projects/ProjectDetails';
 import { ManualEntryContainer, manualEntryScreenOptions } from '../screens/time-tracking/ManualEntry';
 import { TimeListContainer, timeListScreenOptions } from '../screens/time-tracking/TimeList';
 import {
@@ -71,7 +68,7 @@ export const DETAIL_SET: ScreenMap = {
   [RESOURCE_PICKER]: { component: ResourcePickerContainer, options: resourcePickerScreenOptions },
   [TIME_TRACKING_MANUAL_ENTRY]: { component: ManualEntryContainer, options: manualEntryScreenOptions },
   [TIME_TRACKING_TIME_LIST]: { component: TimeListContainer, options: timeListScreenOptions },
-  [CHECKLIST_ITEMS]: { component: ChecklistContainer },
+  [CHECKLIST_ITEMS]: { component: ChecklistContainer, options: checklistScreenOptions },
 };
 
 // Following "Screens" in every modal stack.
@@ -105,7 +102,7 @@ export const LIST_VIEW_CARDS: ScreenMap = {
   [LIST_VIEW]: { component: ListViewContainer },
   ...CREATE_PROJECT_ROUTE,
   ...GROUP_DETAILS_ROUTE,
-  [PROJECT_DETAILS]: { component: ProjectDetailsContainer },
+  [PROJECT_DETAILS]: { component: ProjectDetailsContainer, options: projectDetailsScreenOptions },
   ...DETAIL_SET,
 };
 

@@ -16,6 +16,7 @@ import {
   subtractDurationFromNow,
   type TimeSpan,
 } from '../../../core/timeSpans';
+import { useLatest } from '../../useLatest';
 import { MANUAL_ENTRY_IDS as IDS } from './testIds';
 
 export const DATE_MODAL_PICKER = 'DATE_MODAL_PICKER';
@@ -76,12 +77,11 @@ export function ManualEntryView({
     goBack();
   };
 
-  // The header's Save saves what the screen shows now.
+  // The header's Save saves what the screen shows at the time of the press.
+  const latestSave = useLatest(save);
   useEffect(() => {
-    onSetSaveParams({ canSave, onSave: canSave ? save : doNothing });
-    // `save` reads only the times, which the dependencies name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canSave, startTime, endTime]);
+    onSetSaveParams({ canSave, onSave: canSave ? () => latestSave.current() : doNothing });
+  }, [canSave, onSetSaveParams, latestSave]);
 
   const close = () => setPicking(CLOSED);
   const open = (picker: Picker, field: Field | null = null) => setPicking({ picker, field, attempt: 0 });

@@ -1,0 +1,1 @@
+export const PROJECT_DETAILS_IDS = { screen: 'project-details' } as const;
