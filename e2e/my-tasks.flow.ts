@@ -2,51 +2,18 @@
 // at the real time (the scenario's days fall around the service's own today): the side menu opening
 // by itself, the strip and today's sections, ticking a task, another day whose reply is slow, the
 // "Task View" sheet, and more strip days at its end.
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, DEMO, resetScenario } from './control';
 import { closeSideMenu, myTasksHome, openLogin, sideMenu, signIn } from './session';
+import { chooseTaskView, dayText, farDay, fromToday, isTasksOf, nearDay, SELECTED_DAY } from './days';
 import { settled } from './ui';
 
 const STRIP = 'TaskCalendar-MyTasks';
-const SELECTED = 'rgb(92, 188, 214)';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const fromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return dayText(date);
-};
 
 const dayCell = (page: Page, offset: number) => page.getByTestId(`${STRIP}-day-${fromToday(offset)}`);
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const list = (page: Page) => page.getByTestId('day-task-list');
-
-// Offsets from today of two other days of this week's page: one that shows the wireframes (within
-// two days of today) and one that does not (three or more days away).
-function daysOfThisWeek(): { near: number; far: number } {
-  const sinceMonday = (new Date().getDay() + 6) % 7;
-  const near = sinceMonday < 6 ? 1 : -1;
-  const far = sinceMonday <= 3 ? 3 : -3;
-  return { near, far };
-}
-
-const isTasksOf = (day: string) => (response: Response) => {
-  const url = new URL(response.url());
-  return url.pathname === '/v1/tasks' && url.searchParams.get('start_date') === day;
-};
-
-// Opens the "Task View" sheet, picks an option once the sheet has come to rest, and waits for the
-// sheet to have gone.
-async function chooseTaskView(page: Page, option: string): Promise<void> {
-  await page.getByRole('button', { name: 'Task View', exact: true }).tap();
-  const entry = page.getByText(option, { exact: true });
-  await expect(entry).toBeVisible();
-  await settled(entry);
-  await entry.tap();
-  await expect(entry).toBeHidden();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetScenario(request);
@@ -65,7 +32,7 @@ test('after sign-in the side menu opens by itself; below it the strip and today�
   await closeSideMenu(page);
 
   // This week's page, today selected, and today's sections: projects, then groups, then tasks.
-  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, 0)).toHaveCSS('background-color', SELECTED_DAY);
   await expect(page.getByRole('heading', { name: 'My Tasks' }).first()).toBeVisible();
   const headers = list(page).getByTestId(/^project-header-/);
   await expect(headers).toHaveText(['Website Relaunch', 'Office Move']);
@@ -96,7 +63,8 @@ test('another day is marked at once; the list changes with that day’s own repl
   page,
   request,
 }, testInfo) => {
-  const { near, far } = daysOfThisWeek();
+  const near = nearDay();
+  const far = farDay();
   await openLogin(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(sideMenu(page)).toBeInViewport();
@@ -107,8 +75,8 @@ test('another day is marked at once; the list changes with that day’s own repl
   await addFault(request, { method: 'GET', path: '/v1/tasks', fault: { kind: 'delay', ms: 2500 } });
   const slowReply = page.waitForResponse(isTasksOf(fromToday(far)));
   await dayCell(page, far).tap();
-  await expect(dayCell(page, far)).toHaveCSS('background-color', SELECTED);
-  await expect(dayCell(page, 0)).not.toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, far)).toHaveCSS('background-color', SELECTED_DAY);
+  await expect(dayCell(page, 0)).not.toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeVisible();
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('01-far-day-marked.png') });
@@ -119,7 +87,7 @@ test('another day is marked at once; the list changes with that day’s own repl
   await expect(row(page, 'Wireframes')).toBeVisible();
   // ...and stays when the far day's late answer arrives.
   await slowReply;
-  await expect(dayCell(page, near)).toHaveCSS('background-color', SELECTED);
+  await expect(dayCell(page, near)).toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('02-near-day-after-late-reply.png') });
 

@@ -16,7 +16,9 @@ export interface UserRecord {
   pic: string | null;
   preferences: {
     date: { format: string };
-    gantt: { auto_hour_scheduling: boolean; default_color: string };
+    // How a change of a task's estimated hours treats its assignees' hours; empty when the user
+    // has not said.
+    gantt: { auto_hour_scheduling: boolean | '' | 'adjust_hours' | 'leave_hours'; default_color: string };
   };
   company_ids: number[];
   mobile_notifications?: {

@@ -15,8 +15,8 @@ import {
 } from '../../tests/support/appTree';
 import { signedInUser } from '../../tests/support/exampleData';
 import { MENU_IDS } from '../screens/menu';
+import { ADD_TASK_TEST_IDS } from '../screens/add-task/AddTask/testIds';
 import { LIST_VIEW_IDS } from '../screens/list-view/ListView';
-import { STAND_IN_IDS } from '../screens/stand-ins';
 import {
   ADD_TASK_MODAL,
   APP,
@@ -213,7 +213,7 @@ describe('the tabs and stacks', () => {
     await app.run(() => fireEvent.press(menuItem(MENU_IDS.project(ACTIVE_PROJECT.id))));
     await app.run(() => app.navigation.navigate(ADD_TASK_MODAL, { projectId: 100, isGroup: true }));
     expect(app.path().slice(2)).toEqual([LIST_VIEW_NAVIGATOR, ADD_TASK_MODAL]);
-    expect(screen.getByTestId(STAND_IN_IDS.screen(ADD_TASK_MODAL))).toBeTruthy();
+    expect(screen.getByTestId(ADD_TASK_TEST_IDS.screen)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,9 @@
 // The stacks of the five tabs. My Tasks, Discussions, the task list and the Calendar each have a
 // card stack inside a modal stack; My Projects is a plain card stack. The stacks are built once,
 // when this module loads; the developer set is decided then.
+import { AddTaskContainer, addTaskScreenOptions } from '../screens/add-task/AddTask';
+import { ResourcePickerContainer, resourcePickerScreenOptions } from '../screens/add-task/ResourcePicker';
+import { TaskDetailsContainer, taskDetailsScreenOptions } from '../screens/task-details/TaskDetails';
 import { CalendarContainer } from '../screens/calendar/Calendar';
 import { MyTasksContainer, myTasksScreenOptions } from '../screens/my-tasks/MyTasks';
 import { ColorPickerContainer, colorPickerScreenOptions } from '../screens/pickers/ColorPicker';
@@ -9,12 +12,10 @@ import { ListViewContainer } from '../screens/list-view/ListView';
 import { CreateProjectContainer, createProjectScreenOptions } from '../screens/projects/CreateProject';
 import { MyProjectsContainer, myProjectsScreenOptions } from '../screens/projects/MyProjects';
 import { UserSettingsContainer, userSettingsScreenOptions } from '../screens/settings/UserSettings';
+import { NoteContainer, noteScreenOptions } from '../screens/add-task/Note';
+import { DiscussionDetailContainer, discussionDetailScreenOptions } from '../screens/discussions/DiscussionDetail';
 import {
-  AddTaskContainer,
-  addTaskScreenOptions,
   ChecklistContainer,
-  DiscussionDetailContainer,
-  discussionDetailScreenOptions,
   DiscussionListContainer,
   discussionListScreenOptions,
   DocumentDetailContainer,
@@ -24,13 +25,7 @@ import {
   ManualEntryContainer,
   NewDiscussionContainer,
   newDiscussionScreenOptions,
-  NoteContainer,
-  noteScreenOptions,
   ProjectDetailsContainer,
-  ResourcePickerContainer,
-  resourcePickerScreenOptions,
-  TaskDetailsContainer,
-  taskDetailsScreenOptions,
   TimeListContainer,
 } from '../screens/stand-ins';
 import {

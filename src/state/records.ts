@@ -12,6 +12,7 @@ export type {
   ProjectChildEntry,
   ProjectResource,
   Task,
+  TargetType,
   TaskResource,
   TimeBlock,
   User,

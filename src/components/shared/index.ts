@@ -22,6 +22,7 @@
 //   loader/         Loader
 //   checkbox/       Checkbox
 //   card/           Card
+//   labels/         MediumLabel, the caption above a field of the details screens
 //   alerts/         Alerts, the banner's view (its container: src/screens/alerts)
 //   dialogs/        showAlert, confirm, showPrompt, DialogHost (mounted once in the root);
 //                   never call the toolkit's Alert directly

@@ -11,27 +11,14 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderButton } from '../../components/shared/header-button';
 import { FADE_TO_BLACK } from '../../components/shared/theme';
-import type {
-  DiscussionDetailParams,
-  DiscussionListParams,
-  DocumentParams,
-  NoteParams,
-  ResourcePickerParams,
-  TimeListParams,
-} from '../../services/navigation/params';
+import type { DiscussionListParams, DocumentParams, TimeListParams } from '../../services/navigation/params';
 import {
-  ADD_TASK_MODAL,
   CHECKLIST_ITEMS,
-  DISCUSSION_DETAIL,
   DISCUSSIONS,
   DOCUMENT_MODAL,
   GROUP_DETAILS,
   NEW_DISCUSSION,
-  NOTE_MODAL,
   PROJECT_DETAILS,
-  RESOURCE_PICKER,
-  RESOURCE_PICKER_MODAL,
-  TASK_DETAILS,
   TIME_TRACKING_MANUAL_ENTRY,
   TIME_TRACKING_TIME_LIST,
 } from '../../services/navigation/routes';
@@ -72,13 +59,6 @@ function standIn(routeName: string, title: string, ownHeader?: HeaderOf, hasBack
 
 const paramsOf = <T,>(route: RouteProp<ParamListBase>) => (route.params ?? {}) as Partial<T>;
 
-// A header button that calls a handler the screen put into its own parameters.
-function handlerButton(icon: 'check' | 'remove', label: string, onPress: () => void, color?: string) {
-  return function HandlerButton() {
-    return <HeaderButton icon={icon} accessibilityLabel={label} color={color} onPress={onPress} />;
-  };
-}
-
 // Planning screens.
 
 export const ProjectDetailsContainer = standIn(PROJECT_DETAILS, 'Edit Project', ({ navigation }) => ({
@@ -91,32 +71,6 @@ export const GroupDetailsContainer = standIn(GROUP_DETAILS, 'Edit Group');
 export const groupDetailsScreenOptions: HeaderOf = ({ navigation }) => ({
   ...WHITE_HEADER,
   title: 'Edit Group',
-  headerLeft: backButton(navigation, FADE_TO_BLACK),
-});
-
-export const AddTaskContainer = standIn(ADD_TASK_MODAL, 'Add Task', undefined, true);
-export const addTaskScreenOptions: StackNavigationOptions = { headerShown: false };
-
-// Both routes mount the one picker, which tells them apart by the name.
-export const ResourcePickerContainer = (props: StandInScreenProps) =>
-  props.route.name === RESOURCE_PICKER_MODAL ? (
-    <ResourcePickerModalStandIn {...props} />
-  ) : (
-    <ResourcePickerStandIn {...props} />
-  );
-const ResourcePickerStandIn = standIn(RESOURCE_PICKER, 'Assign Task');
-const ResourcePickerModalStandIn = standIn(RESOURCE_PICKER_MODAL, 'Assign Task');
-export const resourcePickerScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  headerShown: true,
-  title: 'Assign Task',
-  headerLeft: backButton(navigation),
-  headerRight: handlerButton('check', 'Save', () => paramsOf<ResourcePickerParams>(route).handleSave?.()),
-});
-
-export const TaskDetailsContainer = standIn(TASK_DETAILS, 'Edit Task');
-export const taskDetailsScreenOptions: HeaderOf = ({ navigation }) => ({
-  ...WHITE_HEADER,
-  title: 'Edit Task',
   headerLeft: backButton(navigation, FADE_TO_BLACK),
 });
 
@@ -136,16 +90,6 @@ export const ChecklistContainer = standIn(CHECKLIST_ITEMS, 'Checklist Items', ({
   title: 'Checklist Items',
   headerLeft: backButton(navigation),
 }));
-
-export const NoteContainer = standIn(NOTE_MODAL, 'Notes', undefined, true);
-export const noteScreenOptions: HeaderOf = ({ route }) => ({
-  headerShown: true,
-  headerStyle: { backgroundColor: '#F3F2E2' },
-  headerTintColor: FADE_TO_BLACK,
-  title: 'Notes',
-  headerLeft: handlerButton('remove', 'Cancel', () => paramsOf<NoteParams>(route).handleCancel?.(), FADE_TO_BLACK),
-  headerRight: handlerButton('check', 'Save', () => paramsOf<NoteParams>(route).handleSave?.(), FADE_TO_BLACK),
-});
 
 // Discussion and document screens.
 
@@ -169,13 +113,6 @@ export const discussionListScreenOptions: HeaderOf = ({ navigation, route }) => 
       />
     </>
   ),
-});
-
-export const DiscussionDetailContainer = standIn(DISCUSSION_DETAIL, 'Discussion');
-export const discussionDetailScreenOptions: HeaderOf = ({ navigation, route }) => ({
-  ...DISCUSSIONS_HEADER,
-  title: paramsOf<DiscussionDetailParams>(route).projectName ?? '',
-  headerLeft: backButton(navigation),
 });
 
 export const NewDiscussionContainer = standIn(NEW_DISCUSSION, 'Start a Conversation');

@@ -16,7 +16,7 @@ import { DARK_KNIGHT, FADE_TO_BLACK, WALL_STREET } from '../../components/shared
 import { sheetTime } from '../../components/shared/time-tracking';
 import { formatDate, formatTime } from '../../core/dates';
 import type { Task, TimeBlock, UserSummary } from '../../state/records';
-import { insertMentionInComment, NewCommentSuggestions, type MentionCandidate } from '../discussions/mentions';
+import { insertMention, NewCommentSuggestions, type MentionCandidate } from '../discussions/mentions';
 import * as ids from './testIds';
 
 export const COMMENT_PLACEHOLDER = 'Add comment...';
@@ -76,12 +76,9 @@ export function StopTimerModal({
 
   const onAddTag = useCallback(
     (candidate: MentionCandidate) => {
-      const next = insertMentionInComment(candidate, message, cursorPosition);
-      setMessage(next);
-      // The cursor stands after the inserted mention and its blank.
-      setCursorPosition(
-        next.length - (message.length - cursorPosition) + (nextDropsOne(message, cursorPosition) ? 1 : 0),
-      );
+      const next = insertMention(candidate, message, cursorPosition);
+      setMessage(next.text);
+      setCursorPosition(next.cursorPosition);
     },
     [message, cursorPosition],
   );
@@ -185,11 +182,6 @@ export function StopTimerModal({
       </KeyboardAwareView>
     </SwipeModal>
   );
-}
-
-// Whether the insertion drops the whitespace character after the cursor.
-function nextDropsOne(text: string, cursorPosition: number): boolean {
-  return /\s/.test(text.charAt(cursorPosition));
 }
 
 interface ReadOnlyFieldProps {

@@ -6,6 +6,7 @@ import * as DateCalendarStories from '../../components/shared/date-calendar/date
 import * as ModalPickerStories from '../../components/shared/modal-pickers/modal-pickers.stories';
 import * as PickerStories from '../../components/shared/pickers/pickers.stories';
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
+import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
 import * as TextStories from '../../components/shared/text/text.stories';
 import * as IconStories from '../../components/shared/icon/icon.stories';
@@ -34,6 +35,8 @@ import * as ColorPickerStories from '../pickers/ColorPicker/ColorPicker.stories'
 import * as DatePickerStories from '../pickers/DatePicker/DatePicker.stories';
 import * as DiscussionStories from '../discussions/Discussion/Discussion.stories';
 import * as DiscussionThreadStories from '../discussions/Discussion/DiscussionThread.stories';
+import * as DiscussionDetailStories from '../discussions/DiscussionDetail/DiscussionDetail.stories';
+import * as DetailFieldsStories from '../task-details/fields/fields.stories';
 import * as PendingFilesStories from '../discussions/PendingFiles/PendingFiles.stories';
 
 const MODULES = [
@@ -43,6 +46,7 @@ const MODULES = [
   ModalPickerStories,
   PickerStories,
   SwipeModalStories,
+  SwipeModalMenuStories,
   TaskSliderStories,
   TextStories,
   IconStories,
@@ -64,6 +68,8 @@ const MODULES = [
   DiscussionStories,
   PendingFilesStories,
   DiscussionThreadStories,
+  DiscussionDetailStories,
+  DetailFieldsStories,
 ] as unknown as StoryModule[];
 
 export const KINDS = buildCatalogue(MODULES);

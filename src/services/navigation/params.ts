@@ -88,15 +88,26 @@ export interface ColorPickerParams {
   [other: string]: unknown;
 }
 
+// A row of the resource picker: a project resource, laid over with the opener's entry of the same
+// type and id when there is one (an assignment's `id` included).
+export interface ResourcePickerEntry extends ProjectResource {
+  // The assignment's own id, for entries the task already has.
+  id?: number;
+  selected: boolean;
+}
+
 export interface ResourcePickerParams {
   projectId: number;
-  // The assignments already chosen.
+  // The assignments already chosen: a task's resources, or the entries the picker handed back.
   resources?: TaskResource[];
-  onSave: (resources: ProjectResource[]) => void;
+  // The ticked entries, people first.
+  onSave: (resources: ResourcePickerEntry[]) => void;
   onComponentWillUnmount?: () => void;
   onClose?: () => void;
-  // Set by the picker when it is shown, for the header's check.
+  // Set by the picker when it is shown, for the header's check; `canSave` is false until the
+  // project's people and labels have loaded.
   handleSave?: () => void;
+  canSave?: boolean;
 }
 
 export interface NoteParams {
@@ -131,6 +142,9 @@ export interface GroupDetailsParams {
 
 export interface TaskDetailsParams {
   taskId: number;
+  // Set by the screen when it is shown: puts the cursor into the name field (the header's
+  // "Rename Task").
+  onFocusName?: () => void;
 }
 
 export interface ManualEntryParams {

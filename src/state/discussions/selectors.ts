@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { DiscussionSummary, UserSummary } from '../../services/api';
+import type { DiscussionSummary, TargetType, UserSummary } from '../../services/api';
 import type { RootState } from '../../store/types';
 import { sortByDate, type DiscussionItem } from './thread';
 
@@ -58,3 +58,12 @@ export const getDiscussionTargetProjectPermission = createSelector([getDetailTar
   if (projectPermission) return projectPermission;
   return ('permission' in target ? target.permission : undefined) ?? null;
 });
+
+// Whether the store holds the thread of this target (the one last asked for).
+export const isThreadOf = (state: DiscussionsRoot, target: TargetType, targetId: number): boolean => {
+  const held = state.discussions.threadTarget;
+  return held !== null && held.target === target && held.targetId === targetId;
+};
+
+// The record of the held thread's target (a task, group or project), once it has loaded.
+export const getDiscussionDetailTarget = (state: DiscussionsRoot) => state.discussions.detailTarget;

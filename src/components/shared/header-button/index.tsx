@@ -12,6 +12,8 @@ export interface HeaderButtonProps {
   // Further icon properties, laid over the size and colour.
   iconStyle?: Partial<Omit<IconProps, 'name'>>;
   style?: StyleProp<ViewStyle>;
+  // Dimmed and ignoring presses.
+  disabled?: boolean;
   // What the button does, for screen readers and tests; the icon name when absent.
   accessibilityLabel?: string;
   testID?: string;
@@ -24,22 +26,25 @@ export function HeaderButton({
   iconStyle,
   style,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      aria-disabled={disabled}
       testID={testID}
+      disabled={disabled}
       onPress={onPress}
       // The inner spacing comes last: callers cannot shrink the touch area.
-      style={[style, styles.touchArea]}
+      style={[style, styles.touchArea, disabled && styles.disabled]}
     >
       <Icon name={icon} size={HEADER_ICON_SIZE} color={color} {...iconStyle} />
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({ touchArea: { padding: HEADER_BUTTON_PADDING } });
+const styles = StyleSheet.create({ touchArea: { padding: HEADER_BUTTON_PADDING }, disabled: { opacity: 0.4 } });
 
 export default HeaderButton;

@@ -38,9 +38,11 @@ export function useOptionSheet(): ShowOptionSheet {
           },
           // The answer comes once the sheet's own closing has settled: the provider calls back
           // before its state says it is closed, and would otherwise hold back (and then drop) a
-          // sheet asked for in answer to this one.
+          // sheet asked for in answer to this one. Its closing render is not done at once on a
+          // busy device, so the answer waits for the next frame, not only the next task.
           (index?: number) => {
-            setTimeout(() => resolve(typeof index === 'number' ? index : null), 0);
+            const answer = typeof index === 'number' ? index : null;
+            requestAnimationFrame(() => setTimeout(() => resolve(answer), 0));
           },
         );
       }),

@@ -3,3 +3,9 @@ export { STOP_TIMER_REFRESH_MS, STOP_TIMER_WIDTH, StopTimerToggle, type StopTime
 export { StopTimerSheetContext, type RenderStopTimerSheet, type StopTimerSheetProps } from './stopTimerSheet';
 export { pillTime, sheetTime } from './elapsed';
 export * from './testIds';
+export {
+  TimeTrackingMenu,
+  TimeTrackingToggle,
+  type TimeTrackingMenuProps,
+  type TimeTrackingToggleProps,
+} from './TimeTrackingToggle';

@@ -6,6 +6,7 @@ import {
   getInitialCommentText,
   getMentions,
   getUserSuggestions,
+  insertMention,
   insertMentionInComment,
   mentionName,
   mentionQuery,
@@ -149,6 +150,14 @@ describe('insertMentionInComment', () => {
   ])('%s', (_case, marked, expected) => {
     const cursor = marked.indexOf('|');
     expect(insertMentionInComment(JOHN, marked.replace('|', ''), cursor)).toBe(expected);
+  });
+
+  test('the cursor ends just after the inserted blank, before what followed', () => {
+    expect(insertMention(JOHN, 'Hi @jo there', 6)).toEqual({ text: 'Hi @JohnDoe there', cursorPosition: 12 });
+    expect(insertMention(JOHN, 'Hi @john', 6)).toEqual({
+      text: 'Hi @JohnDoe hn',
+      cursorPosition: 12,
+    });
   });
 
   test('the special entries insert their own names', () => {

@@ -125,12 +125,21 @@ export function filterCandidates(candidates: readonly MentionCandidate[], query:
 
 // Replaces the word before the cursor by the candidate's mention and one blank. A whitespace
 // character right after the cursor gives way to that blank; anything else the user typed stays.
-export function insertMentionInComment(candidate: Named, text: string, cursorPosition: number): string {
+// The cursor then stands just after the inserted blank.
+export function insertMention(
+  candidate: Named,
+  text: string,
+  cursorPosition: number,
+): { text: string; cursorPosition: number } {
   const before = text.slice(0, cursorPosition);
   const after = text.slice(cursorPosition);
   const rest = after !== '' && WHITESPACE.test(after[0]) ? after.slice(1) : after;
-  const wordStart = lastWhitespaceEnd(before);
-  return `${before.slice(0, wordStart)}@${mentionName(candidate)} ${rest}`;
+  const inserted = `${before.slice(0, lastWhitespaceEnd(before))}@${mentionName(candidate)} `;
+  return { text: `${inserted}${rest}`, cursorPosition: inserted.length };
+}
+
+export function insertMentionInComment(candidate: Named, text: string, cursorPosition: number): string {
+  return insertMention(candidate, text, cursorPosition).text;
 }
 
 function lastWhitespaceEnd(text: string): number {

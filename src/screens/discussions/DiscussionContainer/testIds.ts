@@ -1,0 +1,3 @@
+export const DISCUSSION_CONTAINER_TEST_IDS = {
+  showAll: 'discussion-show-all',
+} as const;
