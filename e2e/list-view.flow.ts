@@ -184,6 +184,8 @@ test('Hide Completed in the options sheet hides finished tasks', async ({ page }
   for (const label of ['Project Details', 'Show as Percentage', 'Hide Completed', 'Hide Empty Groups', 'Cancel']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
+  await settled(page.getByText('Cancel', { exact: true }));
+  await expect(page.getByText('Cancel', { exact: true })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('01-options.png') });
   await page.getByText('Hide Completed', { exact: true }).tap();
   await expect(row(page, 'task:5001')).toHaveCount(0);

@@ -72,7 +72,8 @@ describe('the My Tasks strip', () => {
     ['a refresh while a page loads', 'page'],
   ])('%s: it waits, no day is repeated or lost, and the flag stays on until both end', async (_case, firstOne) => {
     const recording = recordingStore(stateWith({ myTasks: { dates: strip, selectedDate: '2026-03-10' } }));
-    service.fault({ path: WORKLOAD, fault: { kind: 'delay', ms: 40 } });
+    // Long enough that the second load is still held back after the wait below, on a busy machine too.
+    service.fault({ path: WORKLOAD, fault: { kind: 'delay', ms: 400 } });
     const refresh = () => recording.store.dispatch(refreshTaskDates());
     const page = () => recording.store.dispatch(fetchTaskDates('2026-03-12', 2));
     const first = firstOne === 'refresh' ? refresh() : page();

@@ -224,6 +224,14 @@ describe('ListView', () => {
     expect(selectionTick).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a user drag once the project loads with an edit right', async () => {
+    const props = await renderList({ canEditProject: false, project: {} });
+    await props.update({ showPercentage: true });
+    await props.update({ showPercentage: true, canEditProject: true });
+    await fireEvent(screen.getByRole('button', { name: 'Task 11' }), 'longPress');
+    expect(selectionTick).toHaveBeenCalledTimes(1);
+  });
+
   it('offers a reader no footer and no add rows, and starts no drag on a long press', async () => {
     const readOnly = getFilteredRows(STATE, false);
     await renderList({ canEditProject: false, rows: readOnly, project: { id: PROJECT_ID, permission: 'view_only' } });

@@ -2,7 +2,7 @@
 // in the service's order. Editors drag tasks to a new place, swipe rows open for their actions and
 // add groups and items; the header carries the project's name, the timer pill and the options.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAvoidingView } from '../../../components/shared/keyboard';
@@ -176,19 +176,23 @@ export function ListView(props: ListViewProps) {
     [onAddTaskNavigation, projectId],
   );
 
-  // Bound handlers kept per row, so that rows compared by value do not draw again.
-  const bound = useRef(new Map<string, () => void>());
-  const boundFor = useCallback((key: string, make: () => () => void) => {
-    let handler = bound.current.get(key);
-    if (!handler) {
-      handler = make();
-      bound.current.set(key, handler);
-    }
-    return handler;
-  }, []);
-  useEffect(() => {
-    bound.current.clear();
-  }, [canEditProject, onGroupNavigation]);
+  // Bound handlers kept per row, so that rows compared by value do not draw again; they are made
+  // anew when what they act on changes.
+  const bound = useMemo(
+    () => ({ canEditProject, onGroupNavigation, handlers: new Map<string, () => void>() }),
+    [canEditProject, onGroupNavigation],
+  );
+  const boundFor = useCallback(
+    (key: string, make: () => () => void) => {
+      let handler = bound.handlers.get(key);
+      if (!handler) {
+        handler = make();
+        bound.handlers.set(key, handler);
+      }
+      return handler;
+    },
+    [bound],
+  );
 
   const lift = useDragLift();
   const onDragEnd = useCallback(
