@@ -34,3 +34,25 @@ export async function serviceGet<T>(page: Page, path: string): Promise<T> {
     { origin: API_ORIGIN, path },
   ) as Promise<T>;
 }
+
+// Holds the next matching request (or, with `reply`, its answer) at a named gate until the flow
+// releases it.
+export async function addGate(
+  request: APIRequestContext,
+  name: string,
+  rule: { method?: string; path: string; count?: number; reply?: boolean },
+): Promise<void> {
+  const { reply, ...match } = rule;
+  await addFault(request, { ...match, fault: { kind: reply ? 'gateReply' : 'gate', name } });
+}
+
+export async function releaseGate(request: APIRequestContext, name: string): Promise<void> {
+  const reply = await request.post(`${API_ORIGIN}/__control/gates/${name}/release`);
+  if (!reply.ok()) throw new Error(`release failed: ${reply.status()}`);
+}
+
+// How many requests are held at the gate now.
+export async function heldAtGate(request: APIRequestContext, name: string): Promise<number> {
+  const reply = await request.get(`${API_ORIGIN}/__control/gates/${name}`);
+  return ((await reply.json()) as { waiting: number }).waiting;
+}

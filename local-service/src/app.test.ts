@@ -14,14 +14,16 @@ function setup() {
         ...(init.body ? { 'content-type': 'application/json' } : {}),
       },
     });
-  const control = (path: string, body: unknown) =>
+  const control = (path: string, body: unknown, method = 'POST') =>
     call(`${TEST_ORIGIN}/__control${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
+      method,
+      body: method === 'GET' ? undefined : JSON.stringify(body),
       headers: { 'content-type': 'application/json' },
     });
   return { service, api, control };
 }
+
+type Control = ReturnType<typeof setup>['control'];
 
 describe('protected routes', () => {
   test.each([
@@ -102,21 +104,57 @@ describe('fault injection', () => {
     expect((await api('/current_user')).status).toBe(200);
   });
 
-  test('a delay holds the answer back', async () => {
+  // Polls the gate until `count` requests are held there.
+  async function heldAt(control: Control, name: string, count = 1) {
+    for (;;) {
+      const state = await (await control(`/gates/${name}`, undefined, 'GET')).json();
+      if (state.waiting >= count) return state;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  test('a gate holds the request until it is released, and lets later ones through', async () => {
     const { api, control } = setup();
-    await control('/faults', { path: '/v1/current_user', count: 1, fault: { kind: 'delay', ms: 60 } });
-    const started = Date.now();
-    expect((await api('/current_user')).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    await control('/faults', { path: '/v1/current_user', count: 1, fault: { kind: 'gate', name: 'user' } });
+    let answered = false;
+    const held = api('/current_user').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    expect(await heldAt(control, 'user')).toEqual({ waiting: 1, arrived: 1, released: false });
+    expect(answered).toBe(false);
+    await control('/gates/user/release', {});
+    expect((await held).status).toBe(200);
+    expect((await control('/gates/user', undefined, 'GET').then((r) => r.json())).released).toBe(true);
+  });
+
+  test('a request held before it is handled sees the data as it is when released', async () => {
+    const { api, control } = setup();
+    await control('/faults', { method: 'GET', path: '/v1/current_user', fault: { kind: 'gate', name: 'read' } });
+    const late = api('/current_user');
+    await heldAt(control, 'read');
+    await api('/current_user', { method: 'PATCH', body: JSON.stringify({ first_name: 'Changed' }) });
+    await control('/gates/read/release', {});
+    expect((await (await late).json()).first_name).toBe('Changed');
   });
 
   test('a held reply holds the data as it was when the request arrived', async () => {
     const { api, control } = setup();
-    await control('/faults', { path: '/v1/current_user', count: 1, fault: { kind: 'delayReply', ms: 60 } });
+    await control('/faults', { method: 'GET', path: '/v1/current_user', fault: { kind: 'gateReply', name: 'reply' } });
     const late = api('/current_user');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await heldAt(control, 'reply');
     await api('/current_user', { method: 'PATCH', body: JSON.stringify({ first_name: 'Changed' }) });
+    await control('/gates/reply/release', {});
     expect((await (await late).json()).first_name).toBe('Dana');
+  });
+
+  test('a reset lets every held request go', async () => {
+    const { api, control } = setup();
+    await control('/faults', { path: '/v1/current_user', count: 2, fault: { kind: 'gate', name: 'user' } });
+    const held = [api('/current_user'), api('/current_user')];
+    await heldAt(control, 'user', 2);
+    await control('/reset', { scenario: 'default' });
+    expect((await Promise.all(held)).map((reply) => reply.status)).toEqual([200, 200]);
   });
 
   test('a reset to the scenario drops pending faults and changed data', async () => {

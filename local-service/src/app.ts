@@ -85,6 +85,11 @@ export function createService(options: ServiceOptions): LocalService {
       faults.clear();
       return c.body(null, 204);
     });
+    control.get('/gates/:name', (c) => c.json(faults.gateState(c.req.param('name'))));
+    control.post('/gates/:name/release', (c) => {
+      faults.release(c.req.param('name'));
+      return c.body(null, 204);
+    });
     control.get('/telemetry', (c) => c.json({ events: telemetry.events }));
     app.route('/__control', control);
     app.use('/v1/*', faults.middleware());

@@ -1,5 +1,6 @@
 // Test-only fault injection: the next N requests matching a method and path get a chosen
-// failure instead of (or before) their normal answer.
+// failure instead of (or before) their normal answer. A gate holds a request until the test
+// releases it by name, so a test holds a reply exactly as long as it needs.
 import type { MiddlewareHandler } from 'hono';
 
 export type Fault =
@@ -8,7 +9,11 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   // The answer is made at once (from the data as it is now) and held back before it goes out.
   | { kind: 'delayReply'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  // Held before it is handled, until the gate of that name is released.
+  | { kind: 'gate'; name: string }
+  // Handled at once (from the data as it is now); the answer is held until the gate is released.
+  | { kind: 'gateReply'; name: string };
 
 export interface FaultRule {
   method?: string;
@@ -20,15 +25,65 @@ export interface FaultRule {
 
 export const DROP_HEADER = 'x-local-service-drop';
 
+export interface GateState {
+  // Requests held at the gate now, and all that have reached it.
+  waiting: number;
+  arrived: number;
+  released: boolean;
+}
+
+class Gate {
+  arrived = 0;
+  released = false;
+  private waiters: (() => void)[] = [];
+
+  get waiting(): number {
+    return this.waiters.length;
+  }
+
+  pass(): Promise<void> {
+    this.arrived += 1;
+    if (this.released) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  release(): void {
+    this.released = true;
+    for (const resolve of this.waiters.splice(0)) resolve();
+  }
+}
+
 export class FaultInjector {
   private rules: FaultRule[] = [];
+  private gates = new Map<string, Gate>();
 
   add(rule: FaultRule): void {
     this.rules.push({ ...rule, count: Math.max(1, Math.floor(rule.count || 1)) });
   }
 
+  // Clearing releases every held request, so nothing is left hanging after a reset.
   clear(): void {
     this.rules = [];
+    for (const gate of this.gates.values()) gate.release();
+    this.gates.clear();
+  }
+
+  private gate(name: string): Gate {
+    let gate = this.gates.get(name);
+    if (!gate) {
+      gate = new Gate();
+      this.gates.set(name, gate);
+    }
+    return gate;
+  }
+
+  release(name: string): void {
+    this.gate(name).release();
+  }
+
+  gateState(name: string): GateState {
+    const { waiting, arrived, released } = this.gate(name);
+    return { waiting, arrived, released };
   }
 
   take(method: string, path: string): Fault | null {
@@ -56,6 +111,13 @@ export class FaultInjector {
         case 'delayReply':
           await next();
           await new Promise((resolve) => setTimeout(resolve, fault.ms));
+          return;
+        case 'gate':
+          await this.gate(fault.name).pass();
+          return next();
+        case 'gateReply':
+          await next();
+          await this.gate(fault.name).pass();
           return;
         case 'status':
           if (fault.status === 204) return c.body(null, 204);

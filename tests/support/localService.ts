@@ -26,6 +26,11 @@ export interface InProcessService {
   // The session's tokens are refused by the service until the identity client renews them.
   expireSession(): void;
   fault(rule: { method?: string; path: string; count?: number; fault: Fault }): void;
+  // Holds the next matching request (or, with `reply`, its answer) until `release(name)`.
+  gate(name: string, rule: { method?: string; path: string; count?: number; reply?: boolean }): void;
+  release(name: string): void;
+  // Resolves once `count` requests are held at the gate.
+  held(name: string, count?: number): Promise<void>;
   reset(scenario?: ScenarioName): void;
 }
 
@@ -54,6 +59,17 @@ export function setUpInProcessService(): InProcessService {
     },
     fault(rule) {
       service.faults.add({ count: 1, ...rule });
+    },
+    gate(name, { reply, ...rule }) {
+      service.faults.add({ count: 1, ...rule, fault: { kind: reply ? 'gateReply' : 'gate', name } });
+    },
+    release(name) {
+      service.faults.release(name);
+    },
+    async held(name, count = 1) {
+      while (service.faults.gateState(name).waiting < count) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     },
     reset(scenario = 'default') {
       service.db.reset(scenario);
