@@ -5,7 +5,7 @@
 import { stateWith } from '../../tests/support/exampleData';
 import { setUpInProcessService } from '../../tests/support/localService';
 import { goOffline } from '../../tests/support/offline';
-import { recordingStore, settle, useFakeTimeouts } from '../../tests/support/recordingStore';
+import { eventually, recordingStore, useFakeTimeouts } from '../../tests/support/recordingStore';
 import type { Fault } from '../../local-service/src/faults';
 import { api } from '../services/api';
 import { NETWORK_UNAVAILABLE_MESSAGE } from '../store/alerts';
@@ -31,7 +31,6 @@ beforeEach(() => {
   useFakeTimeouts();
 });
 
-const HOLD = 50;
 const REFUSED: Fault = { kind: 'status', status: 503, body: { errors: [{ message: 'Service unavailable.' }] } };
 
 type Recording = ReturnType<typeof recordingStore>;
@@ -51,11 +50,9 @@ const group = (recording: Recording, id = 1002) => recording.store.getState().en
 const children = (recording: Recording, id: number) => group(recording, id).children?.map((child) => child.id);
 const db = () => service.service.db;
 
-// Runs the commands until none waits any more; timers included.
+// Runs the commands until none waits any more.
 async function finish(...work: Promise<unknown>[]) {
-  await jest.advanceTimersByTimeAsync(HOLD * 4);
   await Promise.all(work);
-  await jest.advanceTimersByTimeAsync(HOLD * 4);
 }
 
 describe("one record's edits", () => {
@@ -78,9 +75,14 @@ describe("one record's edits", () => {
     'of %s reach the service in order, though the first request is slow',
     async (_case, path, edit, onService, shown) => {
       const recording = await loadedStore();
-      service.fault({ method: 'PATCH', path, fault: { kind: 'delay', ms: HOLD } });
+      service.gate('first', { method: 'PATCH', path });
       const first = recording.store.dispatch(edit('First name'));
       const second = recording.store.dispatch(edit('Second name'));
+      await service.held('first');
+      // The second waits for the first's answer; both show the latest name meanwhile.
+      expect(service.requests).toHaveLength(1);
+      expect(shown(recording.store.getState())).toBe('Second name');
+      service.release('first');
       await finish(first, second);
       expect(service.requests.map(({ body }) => (body as { name: string }).name)).toEqual([
         'First name',
@@ -158,12 +160,14 @@ describe('a load answered after a later edit', () => {
 
   test.each(rows)('%s: the edit stays', async (_case, path, load, edit, check) => {
     const recording = await loadedStore();
-    service.fault({ method: 'GET', path, fault: { kind: 'delayReply', ms: HOLD } });
+    service.gate('load', { method: 'GET', path, reply: true });
     const loading = recording.store.dispatch(load());
     // The reply is made now, before the edit; it arrives after.
-    await settle(() => service.requests.length > 0);
-    await jest.advanceTimersByTimeAsync(1);
-    await finish(recording.store.dispatch(edit()), loading);
+    await service.held('load');
+    const edited = recording.store.dispatch(edit());
+    await finish(edited);
+    service.release('load');
+    await finish(loading);
     check(recording);
   });
 
@@ -291,7 +295,8 @@ describe('a refused edit is shown, and the screen comes back to what the service
       type: 'danger',
       message: 'Service unavailable.',
     });
-    check(recording);
+    // The record is loaded again after the refusal.
+    await eventually(() => check(recording));
   });
 
   test('offline, an edit stays on this device with the network banner, and nothing is loaded again', async () => {

@@ -2,7 +2,7 @@
 // until the last one ends, and a page of the My Tasks strip and a refresh of it never run at once.
 import { stateWith } from '../../tests/support/exampleData';
 import { setUpInProcessService } from '../../tests/support/localService';
-import { recordingStore, waitFor } from '../../tests/support/recordingStore';
+import { recordingStore } from '../../tests/support/recordingStore';
 import type { AppThunk } from '../store/types';
 import { loadTasks } from './calendar';
 import { setProject } from './listView/actions';
@@ -47,13 +47,16 @@ describe('two loads sharing a flag', () => {
 
   test.each(rows)('%s: "%s" stays on until the later one ends', async (_case, flag, path, first, second) => {
     const recording = recordingStore(stateWith());
-    // The first answer comes back before the second.
-    service.fault({ method: 'GET', path, fault: { kind: 'delay', ms: 10 } });
-    service.fault({ method: 'GET', path, fault: { kind: 'delay', ms: 60 } });
+    // Both are held; the first answer is let through before the second.
+    service.gate('early', { method: 'GET', path });
+    service.gate('late', { method: 'GET', path });
     const early = recording.store.dispatch(first(recording));
     const late = recording.store.dispatch(second(recording));
+    await Promise.all([service.held('early'), service.held('late')]);
+    service.release('early');
     await early;
     expect(recording.store.getState().loadingStates[flag]).toBe(true);
+    service.release('late');
     await late;
     expect(flagHistory(recording, flag)).toEqual([true, false]);
   });
@@ -72,16 +75,16 @@ describe('the My Tasks strip', () => {
     ['a refresh while a page loads', 'page'],
   ])('%s: it waits, no day is repeated or lost, and the flag stays on until both end', async (_case, firstOne) => {
     const recording = recordingStore(stateWith({ myTasks: { dates: strip, selectedDate: '2026-03-10' } }));
-    // Long enough that the second load is still held back after the wait below, on a busy machine too.
-    service.fault({ path: WORKLOAD, fault: { kind: 'delay', ms: 400 } });
+    service.gate('first', { path: WORKLOAD });
     const refresh = () => recording.store.dispatch(refreshTaskDates());
     const page = () => recording.store.dispatch(fetchTaskDates('2026-03-12', 2));
     const first = firstOne === 'refresh' ? refresh() : page();
     const second = firstOne === 'refresh' ? page() : refresh();
-    await waitFor(() => service.requests.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    // The second waits for the first.
+    // The first is held at the service, past the few turns in which the second would have gone
+    // out too: the second waits for the first.
+    await service.held('first');
     expect(service.requests).toHaveLength(1);
+    service.release('first');
     await first;
     expect(recording.store.getState().loadingStates.myTasksDates).toBe(true);
     await second;

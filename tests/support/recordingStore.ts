@@ -42,22 +42,46 @@ export function recordingStore(preloaded?: Partial<RootState>) {
   };
 }
 
-// Waits, on real timers, until the condition holds; fails after the timeout.
-export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
+// The real clock, kept before any test fakes the timers: it bounds the waits below, which are
+// guards against a hang, not a measure of how long the work may take.
+const realNow = performance.now.bind(performance);
+const HANG_MS = 10_000;
+
+// Waits, on real timers, until the condition holds; fails if it never does.
+export async function waitFor(condition: () => boolean, timeoutMs = HANG_MS): Promise<void> {
+  const started = realNow();
   while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The awaited condition never held.');
+    if (realNow() - started > timeoutMs) throw new Error('The awaited condition never held.');
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 }
 
 // Waits until the condition holds, turn by turn of the event loop: it works under fake timeouts
-// too, for work that needs no timer. Fails after many turns.
-export async function settle(condition: () => boolean, turns = 500): Promise<void> {
-  for (let turn = 0; !condition(); turn += 1) {
-    if (turn >= turns) throw new Error('The awaited condition never held.');
+// too, for work that needs no timer. Fails if it never holds.
+export async function settle(condition: () => boolean): Promise<void> {
+  const started = realNow();
+  while (!condition()) {
+    if (realNow() - started > HANG_MS) throw new Error('The awaited condition never held.');
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+// Like `settle`, for expectations: waits until the assertion passes, and fails with its last
+// error if it never does.
+export async function eventually(assertion: () => void): Promise<void> {
+  let failure: unknown = null;
+  const passes = () => {
+    try {
+      assertion();
+      return true;
+    } catch (error) {
+      failure = error;
+      return false;
+    }
+  };
+  await settle(passes).catch(() => {
+    throw failure;
+  });
 }
 
 // Fake timeouts with real promise scheduling, for commands that show the banner: its 5000 ms

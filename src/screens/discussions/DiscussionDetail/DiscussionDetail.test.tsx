@@ -78,14 +78,14 @@ test('shows the name, the pinned note and every item, and edits the note through
 });
 
 test('a note is added where there was none; an empty text adds nothing', async () => {
-  service.fault({ method: 'GET', path: '/v1/tasks/5005', fault: { kind: 'delay', ms: 500 } });
+  service.gate('target', { method: 'GET', path: '/v1/tasks/5005' });
   const { navigation } = await open({ targetType: 'task', targetId: 5005, name: 'Scope signed off' });
   // Before the target has loaded the box knows no kind of target.
+  await act(() => service.held('target'));
   expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Add a new note...');
-  await waitFor(
-    () =>
-      expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
-    { timeout: 3000 },
+  service.release('target');
+  await waitFor(() =>
+    expect(screen.getByTestId(STICKY_NOTE_TEST_IDS.placeholder)).toHaveTextContent('Pin a note to this milestone...'),
   );
   service.requests.length = 0;
   await fireEvent.press(note());
@@ -111,12 +111,17 @@ test('a user who may not edit the target cannot open the note editor', async () 
 test('a pull reloads the thread and shows the loader below the items, not the pull indicator', async () => {
   const { store } = await open({ targetType: 'task', targetId: 5004, name: 'User interviews' });
   await waitFor(() => expect(store.store.getState().loadingStates.discussionDetail).toBe(false));
-  service.fault({ method: 'GET', path: '/v1/task/5004/comments', fault: { kind: 'delay', ms: 50 } });
+  service.gate('reload', { method: 'GET', path: '/v1/task/5004/comments' });
   const refreshControl = () => screen.getByTestId(DISCUSSION_DETAIL_TEST_IDS.scroll).props.refreshControl;
-  await act(async () => refreshControl().props.onRefresh());
+  await act(async () => {
+    refreshControl().props.onRefresh();
+  });
+  // While the reload is held: the loader below the items, the items still shown.
+  await act(() => service.held('reload'));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByTestId(DISCUSSION_TEST_IDS.item('comment', 4))).toBeTruthy();
+  service.release('reload');
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 });
 
