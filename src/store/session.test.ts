@@ -140,12 +140,14 @@ describe('replies to an earlier session', () => {
     installStoreHooks(store.dispatch, store.getState);
     await store.dispatch(checkTokens());
     store.dispatch(setProject(100));
-    service.fault({ path, fault: { kind: 'delay', ms: 60 } });
+    service.gate('late', { path });
 
     const late = store.dispatch(command());
+    await service.held('late');
     await store.dispatch(logout());
     service.signIn(NEXT_USER);
     await store.dispatch(checkTokens());
+    service.release('late');
     await late;
     await waitFor(() => store.getState().loadingStates.tokensLoaded === true);
 

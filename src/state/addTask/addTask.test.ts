@@ -4,7 +4,7 @@ import { deepFreeze } from '../../../tests/support/freeze';
 import { signedInUser, stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
+import { eventually, recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api, type Group, type ProjectResource } from '../../services/api';
 import { storeFlatChildren } from '../groups/commands';
 import { GROUP_ADDED } from '../groups/actions';
@@ -129,27 +129,36 @@ describe('saveTask', () => {
 
   test('"TASK_ADDED" waits for both assignment replies but not for the note', async () => {
     const recording = await formOpened({ parentGroupId: 1002, note: 'Agenda', resources: [dana, research] });
-    service.fault({ path: '^/v1/tasks/\\d+/comments$', fault: { kind: 'delay', ms: 5000 } });
-    service.fault({ path: '^/v1/tasks/\\d+/resources$', fault: { kind: 'delay', ms: 1000 } });
+    // The note and one of the two assignments are held at the service.
+    service.gate('note', { path: '^/v1/tasks/\\d+/comments$' });
+    service.gate('assignment', { path: '^/v1/tasks/\\d+/resources$' });
     const saved = recording.store.dispatch(saveTask());
-    await jest.advanceTimersByTimeAsync(900);
-    expect(sent()).toEqual([
-      'POST /v1/tasks',
-      expect.stringMatching(/^POST \/v1\/tasks\/\d+\/comments$/),
-      expect.stringMatching(/^POST \/v1\/tasks\/\d+\/resources$/),
-      expect.stringMatching(/^POST \/v1\/tasks\/\d+\/resources$/),
-    ]);
+    await Promise.all([service.held('note'), service.held('assignment')]);
+    await eventually(() =>
+      expect(sent()).toEqual([
+        'POST /v1/tasks',
+        expect.stringMatching(/^POST \/v1\/tasks\/\d+\/comments$/),
+        expect.stringMatching(/^POST \/v1\/tasks\/\d+\/resources$/),
+        expect.stringMatching(/^POST \/v1\/tasks\/\d+\/resources$/),
+      ]),
+    );
+    // The other assignment is stored, its reply on its way; the task waits for the held one.
+    const newId = Number(/tasks\/(\d+)/.exec(sent()[2])![1]);
+    await eventually(() => expect(service.service.db.assignmentsOf(newId)).toHaveLength(1));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(recording.types()).not.toContain(TASK_ADDED);
 
-    await jest.advanceTimersByTimeAsync(200);
+    service.release('assignment');
     const task = await saved;
     expect(recording.actions).toEqual([expect.objectContaining({ type: TASK_ADDED, meta: { track: true } })]);
     expect(task!.resources!.map(({ type, typeId }) => `${type}:${typeId}`)).toEqual(['user:1', 'project:11']);
     expect(service.service.db.commentsOf('task', task!.id)).toEqual([]);
-    await jest.advanceTimersByTimeAsync(4000);
-    expect(service.service.db.commentsOf('task', task!.id)).toEqual([
-      expect.objectContaining({ type: 'note', message: 'Agenda' }),
-    ]);
+    service.release('note');
+    await eventually(() =>
+      expect(service.service.db.commentsOf('task', task!.id)).toEqual([
+        expect.objectContaining({ type: 'note', message: 'Agenda' }),
+      ]),
+    );
   });
 
   test('an assignment refused: the task shows with the others, and the banner says so', async () => {

@@ -71,11 +71,12 @@ test("fetching shows the service's list, and reopening after a visit starts afre
 
 test('a fetch answered after the screen moved on to another task is dropped', async () => {
   const recording = recordingStore(stateWith());
-  service.fault({ path: '/v1/tasks/5004/checklist_items', fault: { kind: 'delay', ms: 500 } });
+  service.gate('late', { path: '/v1/tasks/5004/checklist_items' });
   const late = recording.store.dispatch(fetchChecklistItems(5004));
+  await service.held('late');
   recording.store.dispatch(resetChecklistItems());
   await recording.store.dispatch(fetchChecklistItems(6002));
-  await jest.advanceTimersByTimeAsync(500);
+  service.release('late');
   await late;
   expect(names(recording)).toEqual(['Order boxes', 'Pack the monitors']);
 });
@@ -181,13 +182,12 @@ test('a reorder lays only the new order over the stored items: a record the drag
 });
 
 describe('an item whose creation has not been answered yet', () => {
-  const HOLD = 1000;
-
-  // Adds an item whose creation reply is held back.
+  // Adds an item whose creation request is held at the service until the test releases it.
   async function addedAndHeld() {
     const recording = await openChecklist();
-    service.fault({ method: 'POST', path: '/v1/tasks/5004/checklist_items', fault: { kind: 'delay', ms: HOLD } });
+    service.gate('creation', { method: 'POST', path: '/v1/tasks/5004/checklist_items' });
     const created = recording.store.dispatch(addChecklistItem({ name: 'Send invitations' }));
+    await service.held('creation');
     const pending = () => items(recording).find(({ name }) => name.startsWith('Send'))!;
     return { recording, created, pending, key: temporaryKey(recording) };
   }
@@ -203,10 +203,9 @@ describe('an item whose creation has not been answered yet', () => {
     expect(names(recording)[0]).toBe('Send the invitations');
     expect(pending()).toMatchObject({ id: key, isComplete: true, sort: 1 });
     expect(counters(recording)).toEqual({ count: 4, completed: 2 });
-    await jest.advanceTimersByTimeAsync(HOLD / 2);
     expect(pathsOf()).toEqual(['/v1/tasks/5004/checklist_items']);
 
-    await jest.advanceTimersByTimeAsync(HOLD);
+    service.release('creation');
     await Promise.all([edited, ticked, moved]);
     expect(service.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/v1/tasks/5004/checklist_items', { name: 'Send invitations' }],
@@ -233,7 +232,8 @@ describe('an item whose creation has not been answered yet', () => {
     const deleted = recording.store.dispatch(deleteChecklistItem(pending()));
     expect(names(recording)).not.toContain('Send invitations');
     expect(counters(recording)).toEqual({ count: 3, completed: 1 });
-    await jest.advanceTimersByTimeAsync(HOLD);
+    expect(pathsOf()).toEqual(['/v1/tasks/5004/checklist_items']);
+    service.release('creation');
     await Promise.all([created, deleted]);
     expect(pathsOf()).toEqual(['/v1/tasks/5004/checklist_items', `/v1/tasks/5004/checklist_items/${NEW_ID}`]);
     expect(pathsOf().some((path) => path.includes(String(key)))).toBe(false);
@@ -260,7 +260,7 @@ describe('an item whose creation has not been answered yet', () => {
   test('the screen closed before the answer: the reply is not stored', async () => {
     const { recording, created } = await addedAndHeld();
     recording.store.dispatch(resetChecklistItems());
-    await jest.advanceTimersByTimeAsync(HOLD);
+    service.release('creation');
     await created;
     expect(recording.store.getState().checklist.checklistData).toEqual({});
     expect(onService()).toHaveLength(4);

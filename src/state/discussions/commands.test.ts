@@ -142,11 +142,12 @@ describe('fetchDiscussionItems', () => {
 
   test("a late answer for a thread left behind does not land in the next one's", async () => {
     const recording = await loadedStore();
-    service.fault({ path: '/v1/task/5003/comments', fault: { kind: 'delay', ms: 40 } });
-    jest.useRealTimers();
+    service.gate('late', { path: '/v1/task/5003/comments' });
     const late = recording.store.dispatch(fetchDiscussionItems('task', 5003));
+    await service.held('late');
     await recording.store.dispatch(fetchDiscussionItems('task', 5004));
     await recording.store.dispatch(getTargetAndProject('task', 5004));
+    service.release('late');
     await late;
     expect(shape(discussions(recording).detailDiscussionItems)).toEqual(['note:3', 'comment:4', 'document:2']);
     expect(discussions(recording).detailTarget).toMatchObject({ id: 5004 });

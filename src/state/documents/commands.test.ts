@@ -4,7 +4,7 @@
 import { stateWith } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
+import { eventually, recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { shape } from '../../../tests/support/threadData';
 import { reencoded, testFile } from '../../../tests/support/uploads';
 import { api, type Task } from '../../services/api';
@@ -35,6 +35,10 @@ const documentCount = (recording: Recording) => recording.store.getState().entit
 const pendingFiles = (recording: Recording) => recording.store.getState().documents.pendingFiles;
 const sent = () => service.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
 const alert = (recording: Recording) => recording.store.getState().alerts;
+const documentsOnService = () =>
+  [...service.service.db.documents.values()]
+    .filter((document) => document.target_kind === 'task' && document.target_id === 5004)
+    .map((document) => document.id);
 
 async function upload(recording: Recording, ...args: Parameters<typeof uploadDocumentVersion>) {
   const started = await recording.store.dispatch(uploadDocumentVersion(...args));
@@ -125,14 +129,17 @@ describe('a new document', () => {
 
   test('removed while it uploads: it does not come back, its temporary id is never sent, the service keeps nothing', async () => {
     const recording = await openThread();
-    service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 30 } });
+    service.gate('upload', { method: 'POST', path: '/v1/task/5004/documents' });
     const started = await recording.store.dispatch(
       uploadDocumentVersion(5004, 'task', null, { uri: testFile('a.pdf', 'a'), name: 'a.pdf' }, true),
     );
+    await service.held('upload');
     await recording.store.dispatch(deleteDocumentVersion(5004, 'task', null, started!.id));
     expect(pendingFiles(recording)).toEqual([]);
+    service.release('upload');
     await started!.finished;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // What the service made of the upload is removed again.
+    await eventually(() => expect(documentsOnService()).toEqual([2]));
 
     expect(pendingFiles(recording)).toEqual([]);
     expect(sent().some((line) => line.includes('pendingFile'))).toBe(false);
@@ -147,15 +154,18 @@ describe('a new document', () => {
 
   test('ends after a sign-out: the new document stays on the service and nothing shows', async () => {
     const recording = await openThread();
-    service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 30 } });
+    service.gate('upload', { method: 'POST', path: '/v1/task/5004/documents' });
     const started = await recording.store.dispatch(
       uploadDocumentVersion(5004, 'task', null, { uri: testFile('a.pdf', 'a'), name: 'a.pdf' }, true),
     );
+    await service.held('upload');
     recording.store.dispatch(loggedOut());
     // The next user's session is the one requests would now carry.
     service.signIn('sam.rivera@orvalune.test');
+    service.release('upload');
     await started!.finished;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A turn of the event loop, in which a request sent for the ended session would go out.
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect(sent()).toEqual(['POST /v1/task/5004/documents']);
     expect(pendingFiles(recording)).toEqual([]);
@@ -189,12 +199,14 @@ describe('a new version', () => {
 
   test('one finishing after another thread was opened stays out of that thread', async () => {
     const recording = await openThread();
-    service.fault({ method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 30 } });
+    service.gate('upload', { method: 'POST', path: '/v1/task/5004/documents' });
     const started = await recording.store.dispatch(
       uploadDocumentVersion(5004, 'task', 2, { uri: testFile('v2.txt', 'v2') }, false),
     );
+    await service.held('upload');
     await recording.store.dispatch(fetchDiscussionItems('task', 5003));
     const thread = recording.store.getState().discussions.detailDiscussionItems;
+    service.release('upload');
     await started!.finished;
     expect(recording.store.getState().discussions.detailDiscussionItems).toBe(thread);
   });

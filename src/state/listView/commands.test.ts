@@ -60,11 +60,12 @@ describe('getProjectGroups', () => {
 
   test('a reply that arrives after the user moved to another project lands under its own project', async () => {
     const recording = recordingStore(stateWith({ listView: { projectId: 100 } }));
-    service.fault({ path: '/v1/projects/100/children', fault: { kind: 'delay', ms: 1000 } });
+    service.gate('late', { path: '/v1/projects/100/children' });
     const late = recording.store.dispatch(getProjectGroups());
+    await service.held('late');
     recording.store.dispatch(setProject(200));
     await recording.store.dispatch(getProjectGroups());
-    await jest.advanceTimersByTimeAsync(1000);
+    service.release('late');
     await late;
 
     const { listView } = recording.store.getState();

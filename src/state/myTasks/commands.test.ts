@@ -248,11 +248,13 @@ describe('fetchTasks', () => {
     const first = addDays(today(), 4);
     const second = addDays(today(), 1);
     const recording = recordingStore(stateWith());
-    service.fault({ path: '/v1/tasks', fault: { kind: 'delay', ms: 60 } });
+    service.gate('slow', { path: '/v1/tasks' });
 
     const slow = recording.store.dispatch(fetchTasks(first));
-    const fast = recording.store.dispatch(fetchTasks(second));
-    await Promise.all([slow, fast]);
+    await service.held('slow');
+    await recording.store.dispatch(fetchTasks(second));
+    service.release('slow');
+    await slow;
 
     const { myTasks, entities } = recording.store.getState();
     expect(myTasks.selectedDate).toBe(second);
@@ -288,10 +290,16 @@ describe('the "myTasks" flag', () => {
     ['the strip load ends last', WORKLOAD],
   ])('goes off once, after both loads, when %s', async (_case, slowPath) => {
     const recording = recordingStore(stateWith());
-    service.fault({ path: slowPath, fault: { kind: 'delay', ms: 40 } });
+    service.gate('slow', { path: slowPath });
     recording.store.dispatch(setLoadingState('myTasks', true));
 
-    await Promise.all([recording.store.dispatch(fetchTasks()), recording.store.dispatch(fetchTaskDates(today(), 7))]);
+    const tasks = recording.store.dispatch(fetchTasks());
+    const dates = recording.store.dispatch(fetchTaskDates(today(), 7));
+    await service.held('slow');
+    // The other load ends first.
+    await (slowPath === WORKLOAD ? tasks : dates);
+    service.release('slow');
+    await Promise.all([tasks, dates]);
 
     const events = flagEvents(recording.actions);
     const slowFlag = slowPath === WORKLOAD ? 'myTasksDates off' : 'myTasksTasks off';

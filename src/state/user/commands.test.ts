@@ -194,9 +194,11 @@ describe('logout', () => {
   test('a token check still loading the user when the user signs out does not sign them back in', async () => {
     spySignOut();
     const { store } = await signedIn();
-    service.fault({ method: 'GET', path: '/v1/current_user', fault: { kind: 'delay', ms: 40 } });
+    service.gate('user', { method: 'GET', path: '/v1/current_user' });
     const check = store.dispatch(checkTokens());
+    await service.held('user');
     await store.dispatch(logout());
+    service.release('user');
     await check;
     await waitFor(() => tokensLoaded(store.getState()) === true);
 
@@ -207,19 +209,29 @@ describe('logout', () => {
     const { store } = await signedIn();
     service.service.db.devices.set(1, { id: 1, user_id: 1, token: PUSH_TOKEN, os: 'expo' });
     store.dispatch(setToken(PUSH_TOKEN, 1));
-    // The lookup of the DELETE resolves only after a while; a sign-out that did not wait for it
-    // would have removed the session first.
+    // The lookup of the DELETE is held until the test lets it go; a sign-out that did not wait
+    // for it would have removed the session first.
     let isSignedIn = true;
-    jest.spyOn(identityClient, 'signOut').mockImplementation(async () => {
+    const signOut = jest.spyOn(identityClient, 'signOut').mockImplementation(async () => {
       isSignedIn = false;
     });
-    jest.spyOn(identityClient, 'currentSession').mockImplementation(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+    let releaseLookup = () => undefined as void;
+    const lookupHeld = new Promise<void>((resolve) => {
+      releaseLookup = resolve;
+    });
+    const lookup = jest.spyOn(identityClient, 'currentSession').mockImplementation(async () => {
+      await lookupHeld;
       if (!isSignedIn) throw new IdentityError('NoSession');
       return { idToken: { jwtToken: testToken(DEMO_EMAIL) } };
     });
 
-    await store.dispatch(logout());
+    const loggingOut = store.dispatch(logout());
+    await settle(() => lookup.mock.calls.length > 0);
+    // A turn of the event loop: a sign-out that did not wait would have been asked by now.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signOut).not.toHaveBeenCalled();
+    releaseLookup();
+    await loggingOut;
 
     expect(service.service.db.devices.size).toBe(0);
     expect(store.getState().user.isLoggedIn).toBe(false);

@@ -4,7 +4,7 @@ import { pushClient as fakePushClient } from '../../../tests/support/fakePushCli
 import { stateWith, USER_ID } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { goOffline } from '../../../tests/support/offline';
-import { recordingStore, useFakeTimeouts, waitFor } from '../../../tests/support/recordingStore';
+import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { settings } from '../../app/settings';
 import type { Fault } from '../../../local-service/src/faults';
 import type { PermissionStatus } from '../../services/push';
@@ -90,12 +90,12 @@ describe('requestOrGetToken', () => {
   });
 
   test('a registration still on its way at a sign-out stores nothing', async () => {
-    jest.useRealTimers();
     const recording = storeWith();
-    service.fault({ method: 'POST', path: '/v1/current_user/devices', fault: { kind: 'delay', ms: 30 } });
+    service.gate('registration', { method: 'POST', path: '/v1/current_user/devices' });
     const registering = recording.store.dispatch(requestOrGetToken());
-    await waitFor(() => service.requests.length > 0);
+    await service.held('registration');
     recording.store.dispatch(loggedOut());
+    service.release('registration');
     await registering;
     expect(recording.store.getState().notifications).toEqual(initialNotifications);
   });
