@@ -74,7 +74,7 @@ test('a refused stop keeps the pill and the running block, and shows the failure
 });
 
 test("mentions offer the timer task's assignees until its project's members have loaded, then the members", async () => {
-  service.fault({ method: 'GET', path: '/v1/projects/100', fault: { kind: 'delay', ms: 80 } });
+  service.gate('members', { method: 'GET', path: '/v1/projects/100' });
   const assigned = makeTask({
     id: 5004,
     projectId: 100,
@@ -90,11 +90,11 @@ test("mentions offer the timer task's assignees until its project's members have
   await fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
 
   // The thread's project is never offered; the labels assigned are no people.
+  await act(() => service.held('members'));
   expect(candidateNames()).toEqual(['Assigned', 'Project', 'Alex']);
 
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  await settle(() => recording.store.getState().projects.projectData[100]?.accesses !== undefined);
-  await settle(() => candidateNames().includes('Sam Rivera'));
+  service.release('members');
+  await act(() => settle(() => candidateNames().includes('Sam Rivera')));
   expect(candidateNames()).toEqual(['Assigned', 'Project', 'Dana Demo', 'Sam Rivera', 'Alex', 'Priya Natarajan']);
   expect(screen.queryByTestId(suggestionId(OUTSIDER.id))).toBeNull();
   // A task the store holds is not loaded again.

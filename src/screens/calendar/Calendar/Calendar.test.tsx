@@ -8,6 +8,7 @@ import { stateWith } from '../../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../../tests/support/localService';
 import { recordingStore, settle, useFakeTimeouts } from '../../../../tests/support/recordingStore';
 import { today } from '../../../core/dates';
+import { CALENDAR_TASKS_UPDATED } from '../../../state/calendar';
 import { addDays, STRIP_START_DAY, stripStartDay } from '../../../state/myTasks';
 import { CalendarContainer, CALENDAR_STRIP_CASE } from './index';
 
@@ -75,13 +76,20 @@ test('pressing days: each press asks again, and the last pressed day is shown wh
   await fireEvent.press(screen.getByTestId(`${CALENDAR_STRIP_CASE}-day-${today()}`));
   expect(sent()).toEqual([`GET /v1/tasks?start_date=${today()}&end_date=${today()}`]);
 
-  // The first answer is slow; the second day is pressed before it arrives.
-  service.fault({ path: '/v1/tasks', fault: { kind: 'delay', ms: 50 } });
+  // The first answer is held; the second day is pressed before it arrives.
+  service.gate('first', { path: '/v1/tasks' });
   service.requests.length = 0;
+  recording.clear();
+  const loadedDays = () =>
+    recording.actions
+      .filter((action) => action.type === CALENDAR_TASKS_UPDATED)
+      .map((action) => (action.payload as { date: string }).date);
   await fireEvent.press(screen.getByTestId(`${CALENDAR_STRIP_CASE}-day-${later}`));
+  await act(() => service.held('first'));
   await fireEvent.press(screen.getByTestId(`${CALENDAR_STRIP_CASE}-day-${today()}`));
-  await act(() => jest.advanceTimersByTimeAsync(60));
-  await settle(() => recording.store.getState().calendar.projectTreeByDate[later] !== undefined);
+  await act(() => settle(() => loadedDays().includes(today())));
+  service.release('first');
+  await act(() => settle(() => loadedDays().includes(later)));
 
   expect(recording.store.getState().calendar.selectedDate).toBe(today());
   expect(screen.getByText('Website Relaunch')).toBeTruthy();

@@ -102,17 +102,18 @@ describe('lifecycle', () => {
 
   test('a reply for the previous target, arriving late, is not shown', async () => {
     const store = recordingStore(stateWith());
-    service.fault({ method: 'GET', path: '/v1/task/5003/comments', fault: { kind: 'delayReply', ms: 80 } });
+    service.gate('late', { method: 'GET', path: '/v1/task/5003/comments', reply: true });
     const view = await render(wrap(store, <Probe label="a" targetType="task" targetId={5003} />));
+    await act(() => service.held('late'));
     await view.rerender(wrap(store, <Probe label="a" targetType="task" targetId={5004} />));
     await waitFor(loaded('a'));
     // The held-back reply of 5003 comes and goes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    const sets = store.actions.filter((action) => action.type === DISCUSSION_ITEMS_SET);
-    expect(sets.map((action) => (action as { meta: { thread: unknown } }).meta.thread)).toContainEqual({
-      target: 'task',
-      targetId: 5003,
-    });
+    service.release('late');
+    const threads = () =>
+      store.actions
+        .filter((action) => action.type === DISCUSSION_ITEMS_SET)
+        .map((action) => (action as { meta: { thread: unknown } }).meta.thread);
+    await waitFor(() => expect(threads()).toContainEqual({ target: 'task', targetId: 5003 }));
     expect(shape(seen.a.discussionItems)).toEqual(['comment:4', 'document:2']);
   });
 });
