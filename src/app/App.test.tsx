@@ -3,15 +3,18 @@
 // is connected to the device as soon as the rest of the app is there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, Dimensions } from 'react-native';
 
 import { pushClient } from '../../tests/support/fakePushClient';
+import { setUpInProcessService } from '../../tests/support/localService';
 import { identityClient } from '../services/identity/identityClient';
 import { monitoring } from '../services/monitoring';
-import { setIsLoggedIn } from '../state/user/actions';
+import { MY_TASKS_SCREEN } from '../screens/my-tasks/MyTasks/testIds';
+import { getIsAppReady } from '../state/myTasks/selectors';
+import { loggedOut, setIsLoggedIn } from '../state/user/actions';
 import { togglePercentage } from '../state/calendar';
 import { store } from '../store';
 import { STORAGE_KEY, storageSettled } from '../store/app/persistence';
@@ -25,8 +28,8 @@ jest.mock('../services/push', () => jest.requireActual('../../tests/support/fake
 
 const loadFonts = jest.mocked(loadFontsAsync);
 const loadPictures = jest.mocked(Asset.loadAsync);
-const initMonitoring = jest.spyOn(monitoring, 'init');
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+let initMonitoring: jest.SpyInstance;
+let warn: jest.SpyInstance;
 const preparationWarnings = () => warn.mock.calls.filter(([message]) => message === 'Start-up preparation failed:');
 
 // The app is drawn once its first screen, the start-up screen of the navigators, is there (beneath
@@ -56,10 +59,17 @@ function windowOf(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
 }
 
+// Requests go to the in-process service; the app starts signed out unless a test signs in.
+const service = setUpInProcessService();
+
 beforeEach(() => {
+  // The app's store outlives each test: every test starts signed out.
+  store.dispatch(loggedOut());
+  service.signOut();
   jest.clearAllMocks();
   loadFonts.mockResolvedValue(undefined);
-  initMonitoring.mockResolvedValue(undefined);
+  initMonitoring = jest.spyOn(monitoring, 'init').mockResolvedValue(undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   windowOf(390, 844);
   pushClient.reset();
 });
@@ -77,8 +87,7 @@ test('the start screen is drawn before the faces load; the app once faces, pictu
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   // The faces load once the start screen is up, with the other two pictures.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(loadFonts).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(loadFonts).toHaveBeenCalledTimes(1));
   expect(loadPictures.mock.calls.map(([pictures]) => (pictures as unknown[]).length)).toEqual([1, 2]);
   expect(initMonitoring).not.toHaveBeenCalled();
   expect(screen.queryByTestId('initializer', { includeHiddenElements: true })).toBeNull();
@@ -151,8 +160,16 @@ describe('at mount', () => {
     await start(<App />);
     await appDrawn();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    store.dispatch(setIsLoggedIn());
-    store.dispatch(togglePercentage(!store.getState().calendar.showPercentage));
+    service.signIn();
+    await act(async () => {
+      store.dispatch(setIsLoggedIn());
+    });
+    // The sign-in's start-up load ends and the app moves on to its home.
+    expect(await screen.findByTestId(MY_TASKS_SCREEN)).toBeTruthy();
+    await waitFor(() => expect(getIsAppReady(store.getState())).toBe(true));
+    await act(async () => {
+      store.dispatch(togglePercentage(!store.getState().calendar.showPercentage));
+    });
     await storageSettled();
     expect(setItem).toHaveBeenLastCalledWith(
       STORAGE_KEY,

@@ -64,7 +64,9 @@ describe('the 401 handler', () => {
 
     await expect(api.getCurrentUser()).resolves.toBeNull();
     await waitFor(() => types().includes(LOGOUT) && store.getState().loadingStates.tokensLoaded === true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The token check's own 401 has been handled by now; a sign-out it started would run on a
+    // 1 ms timer, which fires before this one.
+    await new Promise((resolve) => setTimeout(resolve, 1));
 
     expect(types().filter((type) => type === LOGOUT)).toHaveLength(1);
     // Sign-in, the 401 that signed out, and the token check after it.

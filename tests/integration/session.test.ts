@@ -81,8 +81,9 @@ test('a storm of 401 answers to parallel calls signs out exactly once', async ()
   const replies = await Promise.all(Array.from({ length: 5 }, () => api.getCurrentUser()));
   expect(replies).toEqual([null, null, null, null, null]);
   await waitFor(() => types().includes(LOGOUT) && isLoaded(recorded));
-  // Long enough for a second sign-out to have started, had one been scheduled.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // Every 401 has been handled by now; a sign-out one of them started would run on a 1 ms
+  // timer, which fires before this one.
+  await new Promise((resolve) => setTimeout(resolve, 1));
 
   expect(types().filter((type) => type === LOGOUT)).toHaveLength(1);
   // A sign-out caused by a 401 leaves the identity session on the device.

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '..';
 import { setToken } from '../notifications';
 import { LOAD_STATE } from './actions';
+import { settle } from '../../../tests/support/recordingStore';
 import { loadState, resetState, saveState, STORAGE_KEY, storageSettled } from './persistence';
 
 const setItem = jest.mocked(AsyncStorage.setItem);
@@ -186,18 +187,31 @@ describe('loadState', () => {
 
 test('storage operations run in the order asked: a slow save, then a reset, then a load gives nothing', async () => {
   const write = setItem.getMockImplementation();
+  // The first write is held until the test lets it land.
+  let land = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    land = resolve;
+  });
   setItem.mockImplementationOnce(async (key, value) => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await held;
     return write?.(key, value);
   });
+  const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+  const getItem = jest.spyOn(AsyncStorage, 'getItem');
 
   saveState(fullState);
   resetState();
   const loaded = loadFrom(null);
+  await settle(() => setItem.mock.calls.length > 0);
+  // A turn of the event loop: the reset and the load wait for the write.
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(removeItem).not.toHaveBeenCalled();
+  expect(getItem).not.toHaveBeenCalled();
 
+  land();
   expect(await loaded).toBeUndefined();
-  // Long enough for the slow write to have landed, had it not been queued.
-  await new Promise((resolve) => setTimeout(resolve, 40));
   expect(await saved()).toBeNull();
   expect(setItem).toHaveBeenCalledTimes(1);
+  removeItem.mockRestore();
+  getItem.mockRestore();
 });
