@@ -13,6 +13,7 @@ import {
   signedInApp,
   stateAt,
 } from '../../tests/support/appTree';
+import { setUpInProcessService } from '../../tests/support/localService';
 import { signedInUser } from '../../tests/support/exampleData';
 import { MENU_IDS } from '../screens/menu';
 import { ADD_TASK_TEST_IDS } from '../screens/add-task/AddTask/testIds';
@@ -49,6 +50,10 @@ jest.mock('../flows/startup', () => ({
   loadInitialDataOnce: () => () => undefined,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
+
+// The screens the tree mounts load from the in-process service.
+setUpInProcessService();
 
 const DETAIL_SET = [
   'TaskDetails',

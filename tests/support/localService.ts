@@ -7,6 +7,7 @@ import type { ScenarioName } from '../../local-service/scenarios';
 import { config, type Fetcher } from '../../src/core/fetchHolder';
 import { ovFetch, setCheckIfOfflineAndAlertDispatched } from '../../src/services/http';
 import { identityClient } from '../../src/services/identity/identityClient';
+import { settle } from './recordingStore';
 
 export const DEMO_EMAIL = 'demo@orvalune.test';
 
@@ -31,6 +32,8 @@ export interface InProcessService {
   release(name: string): void;
   // Resolves once `count` requests are held at the gate.
   held(name: string, count?: number): Promise<void>;
+  // Resolves once every request sent so far has been answered (and what follows at once has run).
+  idle(): Promise<void>;
   reset(scenario?: ScenarioName): void;
 }
 
@@ -43,6 +46,7 @@ export function setUpInProcessService(): InProcessService {
   const requests: RecordedRequest[] = [];
   let email: string | null = DEMO_EMAIL;
   let isExpired = false;
+  let unanswered = 0;
   const originalFetch = globalThis.fetch;
 
   const harness: InProcessService = {
@@ -70,6 +74,9 @@ export function setUpInProcessService(): InProcessService {
       while (service.faults.gateState(name).waiting < count) {
         await new Promise((resolve) => setImmediate(resolve));
       }
+    },
+    idle() {
+      return settle(() => unanswered === 0);
     },
     reset(scenario = 'default') {
       service.db.reset(scenario);
@@ -105,7 +112,12 @@ export function setUpInProcessService(): InProcessService {
         headers: Object.fromEntries(request.headers.entries()),
         body: text === undefined ? undefined : safeJson(text),
       });
-      return call(new Request(`${TEST_ORIGIN}${url.pathname}${url.search}`, request));
+      unanswered += 1;
+      try {
+        return await call(new Request(`${TEST_ORIGIN}${url.pathname}${url.search}`, request));
+      } finally {
+        unanswered -= 1;
+      }
     }) as typeof fetch;
   });
 

@@ -1,7 +1,7 @@
 // The bottom sheet asks its owner to close on the back button, a backdrop tap or a downward
 // swipe, once each, and never hides itself.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { inWindow } from '../../../../tests/support/windowStore';
 import { SwipeModal } from './index';
@@ -49,8 +49,14 @@ async function drag(distance: number, duration: number) {
     sheet.props.onResponderMove(touch(10, distance, 10 + duration));
     sheet.props.onResponderRelease(touch(distance, distance, 20 + duration));
   });
+  // The sheet springs back to its place; the drag ends when it is there.
+  await waitFor(() => expect(sheetOffset()).toBe(0));
   return true;
 }
+
+const sheetOffset = () =>
+  (StyleSheet.flatten(screen.getByTestId('swipe-modal').props.style).transform as { translateY: number }[])[0]
+    .translateY;
 
 async function renderSheet(onClose: () => void) {
   await render(

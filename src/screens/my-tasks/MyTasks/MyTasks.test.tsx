@@ -14,6 +14,7 @@ import { CREATE_PROJECT } from '../../../services/navigation/routes';
 import { MENU_NAV_SELECTED } from '../../../store/menu';
 import { TASK_UPDATED } from '../../../state/tasks/actions';
 import { progressId } from '../task-row';
+import { FILL_DURATION_MS, PULSE_STEP_MS } from '../task-row/progressBox';
 import { MyTasks, MyTasksContainer, type MyTasksProps, MY_TASKS_STRIP_CASE } from './index';
 
 jest.mock('../../../services/push', () => jest.requireActual('../../../../tests/support/fakePushClient'));
@@ -140,8 +141,10 @@ describe('the view', () => {
 });
 
 describe('progress from a row', () => {
-  // Against the in-process service, which takes the saved change.
-  setUpInProcessService();
+  // Against the in-process service, which takes the saved change; the box's animations run on
+  // fake time, which the test moves past their end.
+  const service = setUpInProcessService();
+  beforeEach(() => useFakeTimeouts());
 
   test.each([
     ['ticking sends the event', 100, true],
@@ -195,5 +198,9 @@ describe('progress from a row', () => {
     } else {
       expect(track).not.toHaveBeenCalled();
     }
+    await act(async () => {
+      await service.idle();
+      await jest.advanceTimersByTimeAsync(FILL_DURATION_MS + 2 * PULSE_STEP_MS);
+    });
   });
 });
