@@ -63,7 +63,10 @@ export async function startIdentityEmulator(options: {
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) {
       child.kill('SIGTERM');
-      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      // The time limit goes with the child, so no timer outlives the stop.
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([exited, new Promise((resolve) => (limit = setTimeout(resolve, 3000)))]);
+      clearTimeout(limit);
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
     }
     rmSync(workDir, { recursive: true, force: true });

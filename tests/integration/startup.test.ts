@@ -1,8 +1,10 @@
 // The demo user signs in through `authenticate` against the local service and the identity
 // emulator, and the start-up data arrives: today's tasks, six weeks of day marks and the active
 // projects.
-import { IDENTITY_ENDPOINT, identityConfig } from '../../src/app/environment';
-import { configureIdentity, identityClient } from '../../src/services/identity/identityClient';
+// The app's own one-time set-up: the identity client, and the core library's calls (the timer's)
+// through the API client.
+import '../../src/app/setup';
+import { identityClient } from '../../src/services/identity/identityClient';
 import { authenticate } from '../../src/flows/signIn';
 import { getIsAppReady, getMyTasks, INITIAL_STRIP_DAYS, STRIP_START_DAY } from '../../src/state/myTasks';
 import { setCheckIfOfflineAndAlertDispatched, setOnUnauthorized } from '../../src/services/http';
@@ -10,10 +12,6 @@ import { installStoreHooks } from '../../src/store/wiring';
 import { recordingStore, waitFor } from '../support/recordingStore';
 
 jest.mock('../../src/services/push', () => jest.requireActual('../support/fakePushClient'));
-
-beforeAll(() => {
-  configureIdentity(identityConfig, IDENTITY_ENDPOINT);
-});
 
 afterEach(async () => {
   setOnUnauthorized(null);
@@ -46,4 +44,7 @@ test('authenticate with the demo account ends signed in with the start-up data l
   expect(state.discussions.list.length).toBeGreaterThan(0);
   // The device registers for push on the side; the token is kept once the service took it.
   await waitFor(() => store.getState().notifications.token === 'ExponentPushToken[device-1]', 10_000);
+  await waitFor(() => store.getState().loadingStates.currentTimeBlock === false);
+  // No part of the load failed.
+  expect(store.getState().alerts.isShown).toBeFalsy();
 });
