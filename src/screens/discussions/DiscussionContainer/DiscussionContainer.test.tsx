@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { stateWith } from '../../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../../tests/support/localService';
-import { recordingStore } from '../../../../tests/support/recordingStore';
+import { recordingStore, useFakeTimeouts } from '../../../../tests/support/recordingStore';
 import { commentItem, shape } from '../../../../tests/support/threadData';
 import { analyticsClient } from '../../../services/analytics';
 import { DISCUSSION_ITEMS_SET, DISCUSSION_ITEMS_UNSET, DISCUSSION_THREAD_REQUESTED } from '../../../state/discussions';
@@ -90,6 +90,9 @@ describe('lifecycle', () => {
     // Ids of tasks, groups and projects are separate series: the type alone names another thread.
     ['the type alone', 'group', 5004],
   ])('a change of %s unloads the thread, then loads the new target', async (_case, targetType, targetId) => {
+    // A target the service does not hold is refused into the banner, whose hide timer runs on
+    // fake time, so it does not outlive the test.
+    useFakeTimeouts();
     const store = recordingStore(stateWith());
     const view = await render(wrap(store, <Probe label="a" targetType="task" targetId={5004} />));
     await waitFor(loaded('a'));
@@ -98,6 +101,7 @@ describe('lifecycle', () => {
     expect(store.types().slice(0, 2)).toEqual([DISCUSSION_ITEMS_UNSET, DISCUSSION_THREAD_REQUESTED]);
     expect(store.actions[1].payload).toEqual({ target: targetType, targetId });
     expect(service.requests.map((request) => request.path)).toContain(`/v1/${targetType}/${targetId}/comments`);
+    await act(() => service.idle());
   });
 
   test('a reply for the previous target, arriving late, is not shown', async () => {

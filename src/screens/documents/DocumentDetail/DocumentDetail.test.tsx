@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '../../../../tests/support/recordingStore';
+import { recordingStore, useFakeTimeouts } from '../../../../tests/support/recordingStore';
 import { openExternal } from '../../../components/shared/platform';
 import { DOCUMENT_LOAD_FAILED_MESSAGE, DocumentDetail, type DocumentDetailProps } from './DocumentDetailView';
 import { getFileExtension } from './extension';
@@ -140,6 +140,8 @@ describe('the "DocumentModal" route', () => {
   });
 
   test('a failure reaches the banner; parameters that are not text count as none', async () => {
+    // The banner's hide timer runs on fake time, so it does not outlive the test.
+    useFakeTimeouts();
     const screenProps = route({ url: { href: 'https://files.orvalune.test/a.png' }, name: 42 });
     const { store } = recordingStore();
     await render(
