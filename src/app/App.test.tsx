@@ -10,6 +10,7 @@ import { AppState, Dimensions } from 'react-native';
 
 import { pushClient } from '../../tests/support/fakePushClient';
 import { setUpInProcessService } from '../../tests/support/localService';
+import { useFakeTimeouts } from '../../tests/support/recordingStore';
 import { identityClient } from '../services/identity/identityClient';
 import { monitoring } from '../services/monitoring';
 import { MY_TASKS_SCREEN } from '../screens/my-tasks/MyTasks/testIds';
@@ -33,8 +34,14 @@ let warn: jest.SpyInstance;
 const preparationWarnings = () => warn.mock.calls.filter(([message]) => message === 'Start-up preparation failed:');
 
 // The app is drawn once its first screen, the start-up screen of the navigators, is there (beneath
-// the signed-out flow, which covers it at once).
-const appDrawn = () => screen.findByTestId('initializer', { includeHiddenElements: true });
+// the signed-out flow, which covers it at once), and the transition to the screen on top has ended.
+// The tests run on fake time, which is moved past that transition.
+const TRANSITION_END_MS = 1000;
+async function appDrawn() {
+  const initializer = await screen.findByTestId('initializer', { includeHiddenElements: true });
+  await act(() => jest.advanceTimersByTimeAsync(TRANSITION_END_MS));
+  return initializer;
+}
 
 // Renders the app and lays out its root view, as the platform does once the start screen is in it.
 async function start(app = <App />) {
@@ -63,6 +70,7 @@ function windowOf(width: number, height: number) {
 const service = setUpInProcessService();
 
 beforeEach(() => {
+  useFakeTimeouts();
   // The app's store outlives each test: every test starts signed out.
   store.dispatch(loggedOut());
   service.signOut();
@@ -167,6 +175,10 @@ describe('at mount', () => {
     // The sign-in's start-up load ends and the app moves on to its home.
     expect(await screen.findByTestId(MY_TASKS_SCREEN)).toBeTruthy();
     await waitFor(() => expect(getIsAppReady(store.getState())).toBe(true));
+    await act(async () => {
+      await service.idle();
+      await jest.advanceTimersByTimeAsync(TRANSITION_END_MS);
+    });
     await act(async () => {
       store.dispatch(togglePercentage(!store.getState().calendar.showPercentage));
     });

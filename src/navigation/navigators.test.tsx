@@ -9,11 +9,11 @@ import {
   HIDDEN_TOO,
   menuItem,
   routeNamesOfEveryStack,
+  setUpAppTree,
   setup,
   signedInApp,
   stateAt,
 } from '../../tests/support/appTree';
-import { setUpInProcessService } from '../../tests/support/localService';
 import { signedInUser } from '../../tests/support/exampleData';
 import { MENU_IDS } from '../screens/menu';
 import { ADD_TASK_TEST_IDS } from '../screens/add-task/AddTask/testIds';
@@ -53,7 +53,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
 
 // The screens the tree mounts load from the in-process service.
-setUpInProcessService();
+setUpAppTree();
 
 const DETAIL_SET = [
   'TaskDetails',

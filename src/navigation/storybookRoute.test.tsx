@@ -2,8 +2,7 @@
 // stacks, and of no other.
 import { act } from '@testing-library/react-native';
 
-import { routeNamesOfEveryStack, signedInApp } from '../../tests/support/appTree';
-import { setUpInProcessService } from '../../tests/support/localService';
+import { routeNamesOfEveryStack, setUpAppTree, signedInApp } from '../../tests/support/appTree';
 import { DISCUSSIONS_NAVIGATOR, MY_TASKS_NAVIGATOR, STORYBOOK } from '../services/navigation/routes';
 
 jest.mock('../flows/startup', () => ({
@@ -25,7 +24,7 @@ const { AppNavigatorContainer } = require('./RootNavigator') as typeof import('.
 delete process.env.EXPO_PUBLIC_OV_STORYBOOK;
 
 // The screens the tree mounts load from the in-process service.
-const service = setUpInProcessService();
+const service = setUpAppTree();
 
 test('"Storybook" is the last card of the My Tasks and Discussions stacks only', async () => {
   const app = await signedInApp(AppNavigatorContainer);

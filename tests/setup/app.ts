@@ -47,3 +47,11 @@ console.warn = (...args: unknown[]) => {
 // The root draws nothing before the faces and the icon font are loaded, so components under test
 // start with them loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+
+
+// There is no native layout animation under test: asking for one would only leave behind the
+// timer that stands in for the native end when none answers. The request does nothing here.
+jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {
+  const actual = jest.requireActual('react-native/Libraries/LayoutAnimation/LayoutAnimation');
+  return { __esModule: true, default: { ...actual.default, configureNext: jest.fn() } };
+});

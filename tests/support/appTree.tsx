@@ -28,6 +28,8 @@ import { makeStore } from '../../src/store';
 import { setDimensions, setOrientation } from '../../src/store/app';
 import { setLoadingState } from '../../src/store/loadingStates';
 import { makeProject, signedInUser } from './exampleData';
+import { setUpInProcessService, type InProcessService } from './localService';
+import { useFakeTimeouts } from './recordingStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = AnyState['routes'][number];
@@ -61,6 +63,20 @@ export const menuItem = (testId: string) => screen.getByTestId(testId, HIDDEN_TO
 
 export const ACTIVE_PROJECT = makeProject({ id: 100, name: 'Website Relaunch' });
 
+let service: InProcessService | null = null;
+
+// The longest transition of the navigators (a card, the side menu, a tab's change).
+const TRANSITIONS_END_MS = 1000;
+
+// Installs the in-process service the mounted screens load from, for the current test file, and
+// runs its tests on fake time: each step a test takes through `run` ends once the loads it started
+// have been answered and the transitions it started have ended.
+export function setUpAppTree(): InProcessService {
+  service = setUpInProcessService();
+  beforeEach(() => useFakeTimeouts());
+  return service;
+}
+
 // The root navigator in a navigation container over a fresh store, with the window, one active
 // project and the finished token check in place; signed in when asked.
 export async function setup(AppNavigatorContainer: ComponentType, { signedIn = false } = {}) {
@@ -88,6 +104,8 @@ export async function setup(AppNavigatorContainer: ComponentType, { signedIn = f
   const run = (work: () => unknown) =>
     act(async () => {
       await work();
+      await service?.idle();
+      if (service) await jest.advanceTimersByTimeAsync(TRANSITIONS_END_MS);
     });
   const root = () => navigation.getRootState();
   const path = () => focusedPath(root());

@@ -32,7 +32,7 @@ export interface InProcessService {
   release(name: string): void;
   // Resolves once `count` requests are held at the gate.
   held(name: string, count?: number): Promise<void>;
-  // Resolves once every request sent so far has been answered (and what follows at once has run).
+  // Resolves once every request sent has been answered, and none followed within a turn.
   idle(): Promise<void>;
   reset(scenario?: ScenarioName): void;
 }
@@ -75,8 +75,13 @@ export function setUpInProcessService(): InProcessService {
         await new Promise((resolve) => setImmediate(resolve));
       }
     },
-    idle() {
-      return settle(() => unanswered === 0);
+    async idle() {
+      // Until no request is in flight and none starts during a turn of the event loop.
+      for (let sent = -1; sent !== requests.length; ) {
+        sent = requests.length;
+        await settle(() => unanswered === 0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     },
     reset(scenario = 'default') {
       service.db.reset(scenario);
