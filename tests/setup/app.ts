@@ -48,7 +48,6 @@ console.warn = (...args: unknown[]) => {
 // start with them loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
 
-
 // There is no native layout animation under test: asking for one would only leave behind the
 // timer that stands in for the native end when none answers. The request does nothing here.
 jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {

@@ -77,7 +77,7 @@ export function setUpInProcessService(): InProcessService {
     },
     async idle() {
       // Until no request is in flight and none starts during a turn of the event loop.
-      for (let sent = -1; sent !== requests.length; ) {
+      for (let sent = -1; sent !== requests.length;) {
         sent = requests.length;
         await settle(() => unanswered === 0);
         await new Promise((resolve) => setImmediate(resolve));

@@ -2,7 +2,7 @@
 // on screen refreshes it without a banner; any other notification is presented, and a tapped
 // mention (or the one that launched the app) opens its thread. Data that is not a mention of a
 // thread opens nothing and sends nothing.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { notificationWith, pushClient as fakePushClient } from '../../../tests/support/fakePushClient';
@@ -102,7 +102,8 @@ test.each([
 
   expect(await fakePushClient.arrive(notification)).toEqual(SHOWN);
   fakePushClient.tap(notification);
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // Until whatever the tap set going has been answered (nothing, if it is ignored).
+  await act(() => service.idle());
 
   expect(service.requests).toEqual([]);
   expect(navigate).not.toHaveBeenCalled();

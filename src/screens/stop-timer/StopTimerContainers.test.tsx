@@ -94,7 +94,13 @@ test("mentions offer the timer task's assignees until its project's members have
   expect(candidateNames()).toEqual(['Assigned', 'Project', 'Alex']);
 
   service.release('members');
-  await act(() => settle(() => candidateNames().includes('Sam Rivera')));
+  await act(() =>
+    settle(
+      () =>
+        recording.store.getState().projects.projectData[100]?.accesses !== undefined &&
+        candidateNames().includes('Sam Rivera'),
+    ),
+  );
   expect(candidateNames()).toEqual(['Assigned', 'Project', 'Dana Demo', 'Sam Rivera', 'Alex', 'Priya Natarajan']);
   expect(screen.queryByTestId(suggestionId(OUTSIDER.id))).toBeNull();
   // A task the store holds is not loaded again.
