@@ -2,9 +2,10 @@
 // indented by level, a task dragged under another with the mouse (saved, and still there after a
 // reload), a refused drop at the top, a swipe to star, a delete that succeeds and one the service
 // refuses, and hiding completed tasks.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { centreOf, mouseDrag, touchDrag } from './gestures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';

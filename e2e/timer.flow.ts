@@ -1,9 +1,10 @@
 // The running timer as a user meets it: the red pill in My Tasks' header counting in minutes
 // (redrawn every 10 seconds on a clock installed at the real time), its sheet frozen at the press,
 // a stop with a comment that mentions a project member, and a stop the service refuses.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { addFault, DEMO, resetScenario } from './control';
+import { test } from './fixtures';
 import { closeSideMenu, openLogin, sideMenu, signIn } from './session';
 
 // The timer scenario: the demo user's timer on "User interviews" (block 1), started 65 minutes
@@ -22,9 +23,19 @@ async function signInWithTimer(page: Page): Promise<void> {
   await closeSideMenu(page);
 }
 
+// A timer started on an earlier day is not shown, so in the first hour and a few minutes after
+// midnight the flow runs on a clock set to later that same day, the scenario laid out around it.
+function sameDayAfterTimerStart(): Date {
+  const now = new Date();
+  const earliest = new Date(now);
+  earliest.setHours(1, 10, 0, 0);
+  return now < earliest ? earliest : now;
+}
+
 test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request, 'timer');
-  await page.clock.install({ time: new Date() });
+  const now = sameDayAfterTimerStart();
+  await resetScenario(request, 'timer', now);
+  await page.clock.install({ time: now });
 });
 
 test('the pill counts the running time; its sheet stops the timer with a comment mentioning a member', async ({

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appSettings, root, runSignupToken, testPorts } from './localEnv.mts';
+import { appSettings, root, testPorts, testSignupToken } from './localEnv.mts';
 
 // Texts of the viewer (its list, action log and story-server link) and of every story module.
 const MARKERS = ['storyName', 'All stories', 'Nothing logged yet.', 'setCurrentStory'];
@@ -33,7 +33,7 @@ const output = join(root, '.tmp', 'release-web');
 rmSync(output, { recursive: true, force: true });
 const env: NodeJS.ProcessEnv = {
   ...process.env,
-  ...appSettings(testPorts(), runSignupToken()),
+  ...appSettings(testPorts(), testSignupToken()),
   CI: '1',
   EXPO_OFFLINE: '1',
 };
