@@ -3,7 +3,8 @@
 // a stop with a comment that mentions a project member, and a stop the service refuses.
 import { expect, type Page } from '@playwright/test';
 
-import { addFault, DEMO, resetScenario } from './control';
+import { addFault, DEMO } from './control';
+import { openTimerScenario } from './days';
 import { test } from './fixtures';
 import { closeSideMenu, openLogin, sideMenu, signIn } from './session';
 
@@ -23,19 +24,8 @@ async function signInWithTimer(page: Page): Promise<void> {
   await closeSideMenu(page);
 }
 
-// A timer started on an earlier day is not shown, so in the first hour and a few minutes after
-// midnight the flow runs on a clock set to later that same day, the scenario laid out around it.
-function sameDayAfterTimerStart(): Date {
-  const now = new Date();
-  const earliest = new Date(now);
-  earliest.setHours(1, 10, 0, 0);
-  return now < earliest ? earliest : now;
-}
-
-test.beforeEach(async ({ page, request }) => {
-  const now = sameDayAfterTimerStart();
-  await resetScenario(request, 'timer', now);
-  await page.clock.install({ time: now });
+test.beforeEach(async ({ page }) => {
+  await openTimerScenario(page);
 });
 
 test('the pill counts the running time; its sheet stops the timer with a comment mentioning a member', async ({
