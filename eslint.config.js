@@ -124,9 +124,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@playwright/test', importNames: ['test'], message: "Import `test` from './fixtures'." },
-          ],
+          paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './fixtures'." }],
         },
       ],
     },
