@@ -63,8 +63,10 @@ export default defineConfig({
       };
     }),
     {
-      command: `node --import tsx scripts/serve-web.mts --workers ${workers}`,
+      // Builds the test export first when dist/ holds none of the current sources.
+      command: `node --import tsx scripts/serve-web.mts --workers ${workers} --export-if-changed`,
       url: `http://127.0.0.1:${testWorkerPorts(workers - 1).web}/`,
+      timeout: 300_000,
       reuseExistingServer: false,
       gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
       stdout: 'ignore',

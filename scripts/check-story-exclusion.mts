@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportInputsHash, isExportCurrent, markExport } from './exportInputs.mts';
 import { appSettings, root, testPorts, testSignupToken } from './localEnv.mts';
 
 // Texts of the viewer (its list, action log and story-server link) and of every story module.
@@ -31,8 +32,8 @@ function markersIn(dir: string): string[] {
   return MARKERS.filter((marker) => text.includes(marker));
 }
 
+// Built again only when its sources or settings have changed since the last check.
 const output = join(root, '.tmp', 'release-web');
-rmSync(output, { recursive: true, force: true });
 const env: NodeJS.ProcessEnv = {
   ...process.env,
   ...appSettings(testPorts(), testSignupToken()),
@@ -43,14 +44,21 @@ const env: NodeJS.ProcessEnv = {
 delete env.EXPO_PUBLIC_OV_STORYBOOK;
 delete env.EXPO_PUBLIC_OV_TEST_SERVICES;
 mkdirSync(env.TMPDIR!, { recursive: true });
-const exported = spawnSync(
-  join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--output-dir', output, '--clear'],
-  { cwd: root, env, stdio: 'inherit' },
-);
-if (exported.status !== 0) {
-  console.error('The web export without the story setting failed.');
-  process.exit(1);
+const inputs = exportInputsHash(env);
+if (isExportCurrent(output, inputs)) {
+  console.log('The build without the test settings is up to date.');
+} else {
+  rmSync(output, { recursive: true, force: true });
+  const exported = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', output, '--clear'],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (exported.status !== 0) {
+    console.error('The web export without the test settings failed.');
+    process.exit(1);
+  }
+  markExport(output, inputs);
 }
 
 const failures: string[] = [];
@@ -62,7 +70,6 @@ else {
   const missing = MARKERS.filter((marker) => !markersIn(testExport).includes(marker));
   if (missing.length > 0) failures.push(`The test export lacks the texts looked for: ${missing.join(', ')}.`);
 }
-rmSync(output, { recursive: true, force: true });
 if (failures.length > 0) {
   for (const failure of failures) console.error(failure);
   process.exit(1);

@@ -1,7 +1,9 @@
 // Serves the web export on loopback, answering unknown paths with index.html so deep links load.
-//   node --import tsx scripts/serve-web.mts [--port N] [--dir dist] [--workers N]
+//   node --import tsx scripts/serve-web.mts [--port N] [--dir dist] [--workers N] [--export-if-changed]
+// With --export-if-changed, the test export in dist/ is built first unless it is up to date.
 // With --workers, the export is served once for each browser-flow worker, on that worker's port,
 // and each page names its worker's own local service and identity emulator.
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -15,6 +17,18 @@ const option = (name: string) => {
 };
 const port = Number(option('--port')) || testPorts().web;
 const dir = resolve(root, option('--dir') ?? 'dist');
+
+if (args.includes('--export-if-changed')) {
+  const built = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'scripts', 'export-web.mts'), '--if-changed'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 if (!existsSync(join(dir, 'index.html'))) {
   console.error(`No web export in ${dir}: run npm run web:export first.`);

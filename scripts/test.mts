@@ -105,7 +105,8 @@ async function runJest(step: string, args: string[], alone: boolean): Promise<vo
 // The test export, then the check that a build without the story setting holds no story (it
 // builds apart, with a bundler cache of its own, so it can run beside the other checks).
 async function exports(): Promise<boolean> {
-  const exported = await run('web export', ...tsx('export-web.mts'));
+  const [node, args] = tsx('export-web.mts');
+  const exported = await run('web export', node, [...args, '--if-changed']);
   if (!exported.ok) {
     tallies.push({ step: 'web export', passed: 0, failed: 1, seconds: exported.seconds });
     return false;
