@@ -6,6 +6,7 @@ module.exports = {
   ...appProject,
   displayName: 'integration',
   roots: ['<rootDir>/tests/integration'],
+  setupFilesAfterEnv: [...appProject.setupFilesAfterEnv, '<rootDir>/tests/setup/integrationTimeout.ts'],
   globalSetup: '<rootDir>/tests/setup/integrationGlobalSetup.ts',
   globalTeardown: '<rootDir>/tests/setup/integrationGlobalTeardown.ts',
 };

@@ -31,7 +31,7 @@ async function until(condition: () => Promise<boolean>): Promise<void> {
 }
 
 // The environment a user's shell would give npm: none of the test runner's own settings.
-function shellEnvironment(): NodeJS.ProcessEnv {
+function shellEnvironment(): Record<string, string | undefined> {
   return Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !/^(EXPO_|JEST_|NODE_ENV$|BABEL_ENV$)/.test(name)),
   );
@@ -46,7 +46,7 @@ function startApp(): { npm: ChildProcess; ready: Promise<void> } {
       OV_LOCAL_IDENTITY_PORT: String(ports.identity),
       OV_LOCAL_WEB_PORT: String(ports.web),
       CI: '1',
-    },
+    } as unknown as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
     // A group of its own, so that whatever a failed test leaves running is ended after it.
     detached: true,
