@@ -117,6 +117,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Flows take `test` from their fixtures, so each starts from its worker's fresh scenario.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './fixtures'." }],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'tests/setup/environment.js',
       'jest.integration.config.js',

@@ -6,7 +6,11 @@ module.exports = {
   ...appProject,
   displayName: 'integration',
   roots: ['<rootDir>/tests/integration'],
-  setupFilesAfterEnv: [...appProject.setupFilesAfterEnv, '<rootDir>/tests/setup/integrationAfterEnv.ts'],
+  setupFilesAfterEnv: [
+    ...appProject.setupFilesAfterEnv,
+    '<rootDir>/tests/setup/integrationTimeout.ts',
+    '<rootDir>/tests/setup/integrationAfterEnv.ts',
+  ],
   globalSetup: '<rootDir>/tests/setup/integrationGlobalSetup.ts',
   globalTeardown: '<rootDir>/tests/setup/integrationGlobalTeardown.ts',
 };

@@ -2,9 +2,10 @@
 // (an admin of Website Relaunch): a task under a group saved with Enter, a milestone with dates
 // and an assignee, a group from the footer, blank names refused, and a tap above the sheet that
 // saves nothing.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { serviceGet } from './service';
 import { centreOf, touchDrag } from './gestures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';

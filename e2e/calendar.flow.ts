@@ -1,9 +1,10 @@
 // The Calendar tab as a user works it, against the default scenario on a clock installed at the
 // real time: this week's days with today chosen, every task of a day (not only the user's), other
 // days picked, a task ticked, and completed tasks hidden and shown again.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { chooseTaskView, farDay, fromToday, SELECTED_DAY, sinceMonday } from './days';
 import { settled } from './ui';

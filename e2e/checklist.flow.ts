@@ -3,9 +3,10 @@
 // keeps the focus, renaming one in place, deleting one by a swipe, and dragging one to the top
 // while the completed item is hidden; the service ends up with the same list, and the task's
 // counts follow.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario, serviceGet } from './control';
+import { test } from './fixtures';
 import { centreOf, touchDrag } from './gestures';
 import { openChecklist, taskChecklistRow } from './tasks';
 import { settled } from './ui';

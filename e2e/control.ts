@@ -6,8 +6,11 @@ import { testPorts } from '../tests/setup/testPorts';
 export const API_ORIGIN = `http://127.0.0.1:${testPorts().api}`;
 export const IDENTITY_ORIGIN = `http://127.0.0.1:${testPorts().identity}`;
 
-export async function resetScenario(request: APIRequestContext, scenario = 'default'): Promise<void> {
-  const reply = await request.post(`${API_ORIGIN}/__control/reset`, { data: { scenario } });
+// Loads a scenario afresh, its dates laid out around `now` (the real time by default).
+export async function resetScenario(request: APIRequestContext, scenario = 'default', now?: Date): Promise<void> {
+  const reply = await request.post(`${API_ORIGIN}/__control/reset`, {
+    data: { scenario, now: now?.toISOString() },
+  });
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
 }
 

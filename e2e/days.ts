@@ -2,6 +2,7 @@
 // clocks are installed at the real time, so today is the service's today too.
 import { expect, type Page, type Response } from '@playwright/test';
 
+import { resetScenario } from './control';
 import { settled } from './ui';
 
 // The fill of the selected day of a strip.
@@ -14,6 +15,18 @@ export function fromToday(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   return dayText(date);
+}
+
+// The timer scenario (the demo user's timer started 65 minutes before its `now`) on a page clock
+// at that `now`. A timer started on an earlier day is not shown, so in the first 70 minutes after
+// midnight both are set to later that same day.
+export async function openTimerScenario(page: Page): Promise<void> {
+  const now = new Date();
+  const earliest = new Date(now);
+  earliest.setHours(1, 10, 0, 0);
+  const at = now < earliest ? earliest : now;
+  await resetScenario(page.request, 'timer', at);
+  await page.clock.install({ time: at });
 }
 
 // Days since this week's Monday.

@@ -1,9 +1,10 @@
 // The detail fields in the web build, from the developer story viewer until the details screens
 // place them: a blank name gives way to the stored one, and a numeric field takes only a
 // non-negative decimal.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { openStoryViewer } from './session';
 
 test.beforeEach(async ({ request }) => {

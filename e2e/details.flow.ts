@@ -1,9 +1,10 @@
 // Group and project details in the web build, as the signed-in demo user (an admin of Website
 // Relaunch) works them: renaming a project, and a refused rename that shows the stored name
 // again; renaming, duplicating and deleting a group.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { addFault, resetScenario, serviceGet } from './control';
+import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { openGroup } from './tasks';
 import { settled } from './ui';

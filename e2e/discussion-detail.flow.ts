@@ -3,9 +3,10 @@
 // note opens on its own screen; a comment mentions a member picked from the "@" suggestions and
 // reaches that member; a file goes with a comment; a failed send keeps the text; the pinned note
 // is added, changed and removed.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, API_ORIGIN, resetScenario } from './control';
+import { addFault, addGate, API_ORIGIN, releaseGate, resetScenario } from './control';
+import { test } from './fixtures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signIn, signInAsDemo } from './session';
 import { settled } from './ui';
 
@@ -140,8 +141,8 @@ test('a file attached to a comment is uploaded at once and goes with the comment
   await expect(browser).toHaveCount(0);
   expect((await bar.boundingBox())!.height).toBe(closedHeight);
 
-  // The upload is held back a moment, long enough to see it pending.
-  await addFault(request, { method: 'POST', path: '/v1/task/5004/documents', fault: { kind: 'delay', ms: 1500 } });
+  // The upload is held back until the pending state has been seen.
+  await addGate(request, 'upload', { method: 'POST', path: '/v1/task/5004/documents' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach a file', exact: true }).tap();
   await (await chooser).setFiles({ name: 'room-plan.txt', mimeType: 'text/plain', buffer: Buffer.from('Room 2.14') });
@@ -153,6 +154,7 @@ test('a file attached to a comment is uploaded at once and goes with the comment
   await page.keyboard.type('The room plan');
   await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: testInfo.outputPath('06-file-uploading.png') });
+  await releaseGate(request, 'upload');
   const tile = strip.getByRole('button', { name: 'room-plan.txt' });
   await expect(tile).toBeVisible();
   await expect(send(page)).not.toHaveAttribute('aria-disabled', 'true');

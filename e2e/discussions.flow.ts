@@ -1,9 +1,10 @@
 // The Discussions tab in the web build, as the demo user follows discussions (default scenario:
 // four discussions, three of them unread, one mentioning the user, the project starred): the list with its unread dots
 // and the side menu's badge, the tabs that filter and refresh it, and the options sheet.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 

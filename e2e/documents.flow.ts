@@ -4,9 +4,10 @@
 // viewer (a picture), in the browser (a PDF) or refused (a script address); a new version
 // uploaded through the file chooser; descriptions, deletions and a refused deletion; the pending
 // files of the next comment and the photo browser.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { addFault, resetScenario } from './control';
+import { addFault, addGate, releaseGate, resetScenario } from './control';
+import { test } from './fixtures';
 import { openStoryViewer } from './session';
 import { longPress, settled } from './ui';
 
@@ -218,8 +219,8 @@ test('files for the next comment show pending, then uploaded, and go on "Remove"
   request,
 }, testInfo) => {
   await openThread(page);
-  // The upload is held back a moment, long enough to see it pending.
-  await addFault(request, { method: 'POST', path: '/v1/task/5007/documents', fault: { kind: 'delay', ms: 1500 } });
+  // The upload is held back until the pending state has been seen.
+  await addGate(request, 'upload', { method: 'POST', path: '/v1/task/5007/documents' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach a file' }).tap();
   await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('Agenda') });
@@ -228,6 +229,7 @@ test('files for the next comment show pending, then uploaded, and go on "Remove"
   await expect(uploading).toBeVisible();
   await strip.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('11-pending-file-uploading.png') });
+  await releaseGate(request, 'upload');
   const tile = strip.getByRole('button', { name: 'agenda.txt' });
   await expect(tile).toBeVisible();
   await expect(uploading).toHaveCount(0);

@@ -1,8 +1,9 @@
 // Signing in, signing up and signing out in the web build, against the local service and the
 // identity emulator: what a user sees at each step, and what the page sends.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { addFault, API_ORIGIN, DEMO, IDENTITY_ORIGIN, resetScenario } from './control';
+import { addGate, API_ORIGIN, DEMO, heldAtGate, IDENTITY_ORIGIN, releaseGate, resetScenario } from './control';
+import { test } from './fixtures';
 import { arriveAtMyTasks, openLogin, openSideMenu, openSplash, sideMenu, signIn } from './session';
 
 // What the page sends to the service and the identity pool, in order ("identity InitiateAuth",
@@ -141,7 +142,8 @@ test('an empty field shows "Required Field" and sends nothing', async ({ page },
 test('pressing again while signing in sends no second request', async ({ page, request }, testInfo) => {
   const sent = watchRequests(page);
   await openLogin(page);
-  await addFault(request, { method: 'GET', path: '/v1/current_user', fault: { kind: 'delay', ms: 1500 } });
+  // The user's record is held back until both second presses have been made.
+  await addGate(request, 'user', { method: 'GET', path: '/v1/current_user' });
 
   await signIn(page, DEMO.email, DEMO.password);
   const busy = page.getByRole('button', { name: 'Logging In...' });
@@ -149,6 +151,8 @@ test('pressing again while signing in sends no second request', async ({ page, r
   await page.screenshot({ path: testInfo.outputPath('01-logging-in.png') });
   await busy.tap();
   await page.getByLabel('Password').press('Enter');
+  await expect.poll(() => heldAtGate(request, 'user')).toBe(1);
+  await releaseGate(request, 'user');
 
   await arriveAtMyTasks(page);
   await page.waitForLoadState('networkidle');

@@ -1,8 +1,9 @@
 // The swipeable row and the reorderable list of the UI kit, driven through their stories with the
 // mouse and with a finger: a swipe opens one row at a time, a vertical drag opens none, a long
 // press then a drag moves a row, a refused drop puts it back, and the list scrolls near its edge.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { centreOf, mouseDrag, touchDrag } from './gestures';
 import { openStoryViewer } from './session';
 import { settled } from './ui';

@@ -2,9 +2,11 @@
 // indented by level, a task dragged under another with the mouse (saved, and still there after a
 // reload), a refused drop at the top, a swipe to star, a delete that succeeds and one the service
 // refuses, and hiding completed tasks.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
+import { openTimerScenario } from './days';
 import { centreOf, mouseDrag, touchDrag } from './gestures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
@@ -23,6 +25,8 @@ async function openWebsiteRelaunch(page: Page): Promise<void> {
   await sideMenu(page).getByTestId('side-menu-project-100').tap();
   await expect(row(page, 'task:5003')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  // Positions are read from here on: the list has come to rest.
+  await settled(row(page, 'task:5003'));
 }
 
 // Calls to the service's plan records from now on.
@@ -105,7 +109,8 @@ test('rows are indented by level; a task dragged below another with the mouse is
     'list-row-task:5004',
     'list-row-task:5005',
   ]);
-  expect(await nameLeft(page, 'task:5002', 'Gather requirements')).toBeCloseTo(levels[1], 0);
+  // The reloaded list may still be moving into place: its indent is polled.
+  await expect.poll(() => nameLeft(page, 'task:5002', 'Gather requirements')).toBeCloseTo(levels[1], 0);
   await page.screenshot({ path: testInfo.outputPath('04-after-reload.png') });
 });
 
@@ -201,7 +206,7 @@ test("while the user's timer runs, the header shows the pill and the title keeps
   page,
   request,
 }, testInfo) => {
-  await resetScenario(request, 'timer');
+  await openTimerScenario(page);
   await openWebsiteRelaunch(page);
   const pill = page.getByRole('button', { name: /^Running timer / });
   await expect(pill).toBeVisible();

@@ -2,9 +2,10 @@
 // at the real time (the scenario's days fall around the service's own today): the side menu opening
 // by itself, the strip and today's sections, ticking a task, another day whose reply is slow, the
 // "Task View" sheet, and more strip days at its end.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { addFault, API_ORIGIN, DEMO, resetScenario } from './control';
+import { addGate, API_ORIGIN, DEMO, releaseGate, resetScenario } from './control';
+import { test } from './fixtures';
 import { closeSideMenu, myTasksHome, openLogin, sideMenu, signIn } from './session';
 import { chooseTaskView, dayText, farDay, fromToday, isTasksOf, nearDay, SELECTED_DAY } from './days';
 import { settled } from './ui';
@@ -72,7 +73,7 @@ test('another day is marked at once; the list changes with that day’s own repl
   await expect(row(page, 'Hand back the old keys')).toBeVisible();
 
   // The far day's reply is slow: the strip marks it at once, the list still shows today.
-  await addFault(request, { method: 'GET', path: '/v1/tasks', fault: { kind: 'delay', ms: 2500 } });
+  await addGate(request, 'far-day', { method: 'GET', path: '/v1/tasks' });
   const slowReply = page.waitForResponse(isTasksOf(fromToday(far)));
   await dayCell(page, far).tap();
   await expect(dayCell(page, far)).toHaveCSS('background-color', SELECTED_DAY);
@@ -86,6 +87,7 @@ test('another day is marked at once; the list changes with that day’s own repl
   await expect(row(page, 'Hand back the old keys')).toBeHidden();
   await expect(row(page, 'Wireframes')).toBeVisible();
   // ...and stays when the far day's late answer arrives.
+  await releaseGate(request, 'far-day');
   await slowReply;
   await expect(dayCell(page, near)).toHaveCSS('background-color', SELECTED_DAY);
   await expect(row(page, 'Wireframes')).toBeVisible();
@@ -152,7 +154,7 @@ test('the end of the strip asks once for two more weeks, whatever the list repor
   // Paged to the last week of the six; the next fortnight's marks are slow to come, and the user
   // moves about at the end meanwhile.
   const days = page.getByTestId(`${STRIP}-days`);
-  await addFault(request, { method: 'GET', path: '/v1/users/1/workload', fault: { kind: 'delay', ms: 1500 } });
+  await addGate(request, 'fortnight', { method: 'GET', path: '/v1/users/1/workload' });
   for (let step = 0; step < 3; step += 1) {
     await days.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
     await page.clock.runFor(200);
@@ -162,6 +164,7 @@ test('the end of the strip asks once for two more weeks, whatever the list repor
     await days.evaluate((element, left) => element.scrollBy({ left }), step % 2 === 0 ? 30 : -30);
     await page.clock.runFor(100);
   }
+  await releaseGate(request, 'fortnight');
   const nextDay = new Date(`${lastDay}T12:00:00`);
   nextDay.setDate(nextDay.getDate() + 1);
   const end = new Date(nextDay);

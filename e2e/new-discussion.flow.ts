@@ -1,9 +1,10 @@
 // Starting a conversation in the web build, as the demo user does (default scenario): a task of an
 // active project picked through the two fields, its first comment written below them, and the new
 // discussion in the list after a refresh; a task that already has a discussion offers that one.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { settled } from './ui';
 

@@ -1,8 +1,9 @@
 // The pickers as users drive them in the web build, west of UTC: a range picked across a month
 // boundary and handed back to its opener, an end before the start refused, CLEAR DATES, a time
 // and a duration through the web stand-ins, a day on the bottom sheet, and a task colour.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { openStoryViewer } from './session';
 import { settled } from './ui';
 

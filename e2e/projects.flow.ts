@@ -1,9 +1,10 @@
 // The projects list and project creation as a user meets them in the browser, against the local
 // service: a project opens in its task list, a status tab loads once, thirty active projects come
 // in two pages at whole offsets, and a new project is created and shown.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 

@@ -1,9 +1,10 @@
 // The notification settings in the web build: the mention setting saved on the service (and
 // turned back when the service refuses it), and the staff options of the maker's own company (the
 // test build counts the demo company as that company).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { addFault, API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
 

@@ -1,8 +1,9 @@
 // The signed-in app's shell in the web build, as a user moves through it: the tabs, the side menu
 // with its shortcuts, badges and active projects, a project opened from the menu, and signing out.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled, swipe } from './ui';
 

@@ -1,10 +1,11 @@
 // The web export opens on a phone-sized screen and draws its root without a page error, with
 // the local service and the identity emulator answering; the page draws the start picture before
 // the app's script runs, and nothing the start screen does not need comes before it.
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { FACES, settled } from './ui';
 
 test('the app opens on its start-up screen and, signed out, goes on to the splash', async ({ page, request }) => {

@@ -1,9 +1,10 @@
 // The developer story viewer of the test export: every story draws in the app's faces and icon
 // font, the banner raised by a real failed request shows and goes on a touch, and the web dialogs
 // behave as dialogs.
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+import { expect, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { openStoryViewer } from './session';
 import { FACES, settled } from './ui';
 

@@ -2,9 +2,10 @@
 // (an admin of Website Relaunch, with no hours preference stored) does it: rename, assign and
 // unassign, colour, dates, progress, estimated hours with its question, a timer from the time
 // menu, and deletion.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { serviceGet } from './service';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';

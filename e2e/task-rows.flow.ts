@@ -1,8 +1,9 @@
 // The task row family as a user drives it in the web build, through the story viewer's stories
 // (west of UTC, on a fixed clock): ticking a box, typing a percentage, a read-only box, folding a
 // group, the day strip's week at phone and tablet widths, and the task slider.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { openStoryViewer } from './session';
 import { settled } from './ui';
 

@@ -2,9 +2,10 @@
 // a block added by hand with a day and a duration, which the service then holds; and the time
 // sheet, with each person who tracked time shown once, the demo user's own blocks changed (a
 // refused start first), another person's blocks and a running block left fixed.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { resetScenario, serviceGet } from './control';
+import { test } from './fixtures';
 import { openManualEntry, openTimeSheet } from './tasks';
 import { settled } from './ui';
 

@@ -1,9 +1,11 @@
 // The running timer as a user meets it: the red pill in My Tasks' header counting in minutes
 // (redrawn every 10 seconds on a clock installed at the real time), its sheet frozen at the press,
 // a stop with a comment that mentions a project member, and a stop the service refuses.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { addFault, DEMO, resetScenario } from './control';
+import { addFault, DEMO } from './control';
+import { openTimerScenario } from './days';
+import { test } from './fixtures';
 import { closeSideMenu, openLogin, sideMenu, signIn } from './session';
 
 // The timer scenario: the demo user's timer on "User interviews" (block 1), started 65 minutes
@@ -22,9 +24,8 @@ async function signInWithTimer(page: Page): Promise<void> {
   await closeSideMenu(page);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request, 'timer');
-  await page.clock.install({ time: new Date() });
+test.beforeEach(async ({ page }) => {
+  await openTimerScenario(page);
 });
 
 test('the pill counts the running time; its sheet stops the timer with a comment mentioning a member', async ({

@@ -13,12 +13,14 @@ const ids = JSON.parse(readFileSync(join(root, 'local-service', 'identity', 'ids
   clientId: string;
 };
 
-export { devPorts, testPorts, type LocalPorts } from '../local-service/ports.ts';
+export { devPorts, testPorts, testWorkerPorts, type LocalPorts } from '../local-service/ports.ts';
 
 // A sign-up token for this run only, shared by the app build and the local service.
 export function runSignupToken(env = process.env): string {
   return env.OV_LOCAL_SIGNUP_TOKEN || randomBytes(24).toString('hex');
 }
+
+export { testSignupToken } from '../local-service/ports.ts';
 
 // The default scenario's company (local-service/scenarios/default.ts).
 const DEMO_COMPANY_ID = 10;

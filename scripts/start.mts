@@ -1,5 +1,6 @@
 // `npm start`: the local service, the identity emulator and the app's web dev server, all on
-// loopback, with the app's settings pointing at the first two. Ctrl-C stops everything.
+// loopback, with the app's settings pointing at the first two. Ctrl-C, SIGTERM or SIGHUP (to this
+// process or to npm) stops everything.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -94,5 +95,10 @@ async function stop(code = 0) {
   process.exit(code);
 }
 web.on('exit', (code) => void stop(code ?? 0));
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop());
+// npm may end without passing its signal on (the shell between them just exits): once this process
+// has lost the parent it was started by, it stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 250).unref();

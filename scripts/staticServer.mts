@@ -28,6 +28,8 @@ export interface StaticServerOptions {
   dir: string;
   // Extra pages by path, answered before the files.
   pages?: Record<string, string>;
+  // Markup put at the end of index.html's head (the test services of one browser-flow worker).
+  headExtra?: string;
 }
 
 // The file a request path names inside `dir`, or null when the path leaves it.
@@ -44,7 +46,7 @@ export function fileFor(dir: string, pathname: string): string | null {
   return file;
 }
 
-export function createStaticServer({ dir: given, pages = {} }: StaticServerOptions): Server {
+export function createStaticServer({ dir: given, pages = {}, headExtra }: StaticServerOptions): Server {
   const dir = resolve(given);
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
@@ -74,7 +76,10 @@ export function createStaticServer({ dir: given, pages = {} }: StaticServerOptio
       return;
     }
     const extension = extname(file);
-    const body = readFileSync(file);
+    let body = readFileSync(file);
+    if (headExtra && file === join(dir, 'index.html')) {
+      body = Buffer.from(body.toString('utf8').replace('</head>', `${headExtra}</head>`));
+    }
     let key: string | undefined;
     if (COMPRESSED.has(extension)) {
       const mtime = statSync(file).mtimeMs;

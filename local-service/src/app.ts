@@ -69,7 +69,9 @@ export function createService(options: ServiceOptions): LocalService {
       const body = (await jsonBody(c)) ?? {};
       const scenario = body.scenario ?? 'default';
       if (!isScenarioName(scenario)) return fail(c, 400, `Unknown scenario ${String(scenario)}.`);
-      db.reset(scenario);
+      // The scenario's dates are laid out around `now` (an ISO instant; the real time by default).
+      const now = typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now)) ? new Date(body.now) : new Date();
+      db.reset(scenario, now);
       faults.clear();
       telemetry.clear();
       return c.body(null, 204);

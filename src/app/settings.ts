@@ -41,6 +41,20 @@ function companyId(text: string | undefined): number | null {
 // variable is compared in place, so that the bundler can drop the viewer from other builds.
 export const isStorybookEnabled = process.env.EXPO_PUBLIC_OV_STORYBOOK === 'true';
 
+// Test builds only (made with EXPO_PUBLIC_OV_TEST_SERVICES=page): the page names the local
+// service and identity emulator of its browser-flow worker, since the flows run several at once.
+// Only loopback addresses are taken. Other builds never read the page.
+const LOOPBACK = /^http:\/\/127\.0\.0\.1:[0-9]{1,5}$/;
+function pageServices(): { api: string; identity: string } | null {
+  if (process.env.EXPO_PUBLIC_OV_TEST_SERVICES !== 'page') return null;
+  const named = (globalThis as { __OV_TEST_SERVICES__?: { api?: unknown; identity?: unknown } }).__OV_TEST_SERVICES__;
+  const { api, identity } = named ?? {};
+  return typeof api === 'string' && typeof identity === 'string' && LOOPBACK.test(api) && LOOPBACK.test(identity)
+    ? { api, identity }
+    : null;
+}
+const testServices = pageServices();
+
 export const settings: Settings = {
   serviceDomain: value(process.env.EXPO_PUBLIC_OV_SERVICE_DOMAIN),
   pools: {
@@ -67,7 +81,9 @@ export const settings: Settings = {
   monitoringApplicationId: value(process.env.EXPO_PUBLIC_OV_MONITORING_APPLICATION_ID),
   pushProjectId: value(process.env.EXPO_PUBLIC_OV_PUSH_PROJECT_ID),
   staffCompanyId: companyId(process.env.EXPO_PUBLIC_OV_STAFF_COMPANY_ID),
-  apiOrigin: value(process.env.EXPO_PUBLIC_OV_API_ORIGIN).replace(/\/+$/, ''),
-  identityEndpoint: value(process.env.EXPO_PUBLIC_OV_IDENTITY_ENDPOINT).replace(/\/+$/, ''),
-  telemetryCollector: value(process.env.EXPO_PUBLIC_OV_TELEMETRY_COLLECTOR).replace(/\/+$/, ''),
+  apiOrigin: testServices?.api ?? value(process.env.EXPO_PUBLIC_OV_API_ORIGIN).replace(/\/+$/, ''),
+  identityEndpoint: testServices?.identity ?? value(process.env.EXPO_PUBLIC_OV_IDENTITY_ENDPOINT).replace(/\/+$/, ''),
+  telemetryCollector: testServices
+    ? `${testServices.api}/telemetry`
+    : value(process.env.EXPO_PUBLIC_OV_TELEMETRY_COLLECTOR).replace(/\/+$/, ''),
 };

@@ -52,7 +52,7 @@ test('a new account is created and signed in; after a sign-out it signs in again
   const store = wiredStore();
 
   await store.dispatch(createAccount('Robin Park', `  ${email} `, password, password));
-  await waitFor(() => store.getState().loadingStates.signup === false, 15000);
+  await waitFor(() => store.getState().loadingStates.signup === false, 60_000);
 
   expect(store.getState().auth).toEqual({ error: undefined, signup: true });
   expect(store.getState().user).toMatchObject({
@@ -62,7 +62,7 @@ test('a new account is created and signed in; after a sign-out it signs in again
   await expect(identityClient.currentSession()).resolves.toMatchObject({ idToken: { jwtToken: expect.any(String) } });
 
   await store.dispatch(logout());
-  await waitFor(() => store.getState().loadingStates.tokensLoaded === true, 15000);
+  await waitFor(() => store.getState().loadingStates.tokensLoaded === true, 60_000);
   expect(store.getState().user.isLoggedIn).toBe(false);
 
   await store.dispatch(authenticate(email, password));
@@ -92,7 +92,7 @@ test('signing up with the demo address is refused before any account is made', a
   const store = wiredStore();
 
   await store.dispatch(createAccount('Dana Again', DEMO_EMAIL, 'Orvalune-new-1', 'Orvalune-new-1'));
-  await waitFor(() => store.getState().loadingStates.signup === false, 15000);
+  await waitFor(() => store.getState().loadingStates.signup === false, 60_000);
 
   expect((store.getState().auth.error as Error).message).toBe('The specified email address already exists.');
   expect(store.getState().auth.signup).toBeUndefined();

@@ -1,18 +1,17 @@
 // Starts the local service (with its test control) and the identity emulator for the
 // integration tests, and points the app's settings at them.
-import { randomBytes } from 'node:crypto';
-
+import { integrationPorts, testSignupToken } from '../../local-service/ports';
 import { startLocalService, type RunningLocalService } from '../../local-service/src/server';
-import { testPorts } from './testPorts';
 
 declare global {
   var __localService: RunningLocalService | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
-  const ports = testPorts();
-  // A sign-up token for this run, shared by the service and the app's settings.
-  const signupToken = randomBytes(16).toString('hex');
+  // Ports of its own, so the browser flows may run at the same time.
+  const ports = integrationPorts();
+  // The test builds' sign-up token, shared by the service and the app's settings.
+  const signupToken = testSignupToken();
   const running = await startLocalService({ ports, testControl: true, signupToken });
   process.env.EXPO_PUBLIC_OV_SIGNUP_TOKEN = signupToken;
   globalThis.__localService = running;
