@@ -20,6 +20,9 @@ import { togglePercentage } from '../state/calendar';
 import { store } from '../store';
 import { STORAGE_KEY, storageSettled } from '../store/app/persistence';
 import App from './App';
+// The app loads the rest of itself when the start screen is up; the tests load it with the file,
+// so that loading the whole app is not counted against the first test's time.
+import './AppTree';
 import { loadFontsAsync } from './fonts';
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(() => Promise.resolve([])) } }));
