@@ -1,5 +1,5 @@
 // `npm run bench`: how fast the app starts and how its state layer scales, in one run.
-//   npm run bench [-- --runs N] [--repeats N] [--only web|state]
+//   npm run bench [-- --runs N] [--repeats N] [--only web|state|service]
 // Web: the export's script sizes (raw and gzip) and the bytes of the first page load; then
 // interleaved page loads (cache disabled; unthrottled and with slow 4G plus a 4x slower processor)
 // of the app's export, of a floor page that draws the same start picture, and of a blank app of
@@ -7,13 +7,15 @@
 // screen, and the JS heap after it, as medians and ratios.
 // State: task-list rows, "GROUPS_UPDATED", the time-block load, one progress edit and an equal
 // reload on generated projects of 1,000 to 50,000 tasks, each size in a fresh process several
-// times, as medians. Ends with the goals, met or not. The figures are also written to
+// times, as medians. Service: the local service's children reply on the large projects scenario's
+// projects. Ends with the goals, met or not. The figures are also written to
 // .bench/report.json. Servers use the OV_BENCH_*_PORT settings (bench/ports.mts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchPorts } from '../local-service/ports.ts';
 import { median, ms, ratio } from './sample.mts';
+import { measureService, type ServiceFigures } from './service.mts';
 import { measureState, SIZES, type Figures } from './stateBench.mts';
 import { measureWeb, type Condition, type PageName, type WebFigures } from './webBench.mts';
 import type { LoadFigures } from './web/browser.mts';
@@ -234,9 +236,21 @@ function printState(state: ReturnType<typeof measureState>): void {
   };
 }
 
+function printService(service: ServiceFigures): void {
+  console.log("\nLocal service: the project task list's flat children reply, whole body, median");
+  console.table(
+    SIZES.map((size) => ({ tasks: size, records: service.records[size], reply: ms(service.children[size]) })),
+  );
+  const reply = service.children[10_000];
+  goal("local service: a 10,000-task project's children in at most 150 ms", reply, 150, ms(reply));
+  report.service = service;
+}
+
 const started = Date.now();
-if (only !== 'state') printWeb(await measureWeb(root, benchPorts(), RUNS, log));
-if (only !== 'web') printState(measureState(REPEATS, log));
+const runs = (stage: string) => only === undefined || only === stage;
+if (runs('web')) printWeb(await measureWeb(root, benchPorts(), RUNS, log));
+if (runs('state')) printState(measureState(REPEATS, log));
+if (runs('service')) printService(await measureService(REPEATS, log));
 
 console.log('\nGoals');
 console.table(goals.map((entry) => ({ goal: entry.what, figure: entry.figure, met: entry.met ? 'yes' : 'NO' })));
