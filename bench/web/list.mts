@@ -127,11 +127,24 @@ export async function measureAppList(
     await entry.waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1_000);
     const path = `/projects/${projectId}/children`;
-    const reply = page.waitForResponse((response) => response.url().includes(path), { timeout: 180_000 });
+    // The reply's body, kept by a session of our own with room for a large one.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable', { maxResourceBufferSize: 200_000_000, maxTotalBufferSize: 400_000_000 });
+    let requestId: string | undefined;
+    cdp.on('Network.responseReceived', (event) => {
+      if (event.response.url.includes(path) && event.type !== 'Preflight') requestId = event.requestId;
+    });
+    const finished = new Promise<void>((resolve) =>
+      cdp.on('Network.loadingFinished', (event) => {
+        if (event.requestId === requestId) resolve();
+      }),
+    );
     await page.evaluate(WATCH_ROWS);
     await entry.tap();
-    const body = await (await reply).body();
-    return { ...(await measureOpened(page, replyEndOf(page, path))), body };
+    const figures = await measureOpened(page, replyEndOf(page, path));
+    await finished;
+    const { body, base64Encoded } = await cdp.send('Network.getResponseBody', { requestId: requestId! });
+    return { ...figures, body: Buffer.from(body, base64Encoded ? 'base64' : 'utf8') };
   } finally {
     await context.close();
   }
