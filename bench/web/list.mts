@@ -69,7 +69,8 @@ async function tick(page: Page): Promise<number | undefined> {
     new MutationObserver((_changes, observer) => {
       if (window.__tick.tapped === undefined) return;
       observer.disconnect();
-      requestAnimationFrame((time) => { window.__tick.drawn = time; });
+      // The time in the frame's callback: a frame's own start may come before the click.
+      requestAnimationFrame(() => { window.__tick.drawn = performance.now(); });
     }).observe(row, { subtree: true, childList: true, attributes: true, characterData: true });
     document.addEventListener('click', () => { window.__tick.tapped = performance.now(); }, { capture: true, once: true });
     return chosen.getAttribute('data-testid');

@@ -77,6 +77,8 @@ export interface ReorderableListProps<T> {
   // space above the first row (the content's top padding).
   rowHeight?: (item: T) => number;
   contentTop?: number;
+  // How many screens of rows are kept drawn around the visible ones (the list's default: 21).
+  windowSize?: number;
   activationDistance?: number;
   animationConfig?: SpringSettings;
   // How near an edge the finger must be for the list to scroll, and by how much per frame.
@@ -155,6 +157,7 @@ export function ReorderableList<T>({
   extraData,
   rowHeight,
   contentTop = 0,
+  windowSize,
   activationDistance = DEFAULT_ACTIVATION_DISTANCE,
   animationConfig = DEFAULT_SPRING,
   autoscrollThreshold = 60,
@@ -460,6 +463,7 @@ export function ReorderableList<T>({
           renderItem={renderCell}
           extraData={listExtraData}
           getItemLayout={getItemLayout ?? undefined}
+          windowSize={windowSize}
           CellRendererComponent={Cell}
           ListFooterComponent={ListFooterComponent}
           refreshControl={refreshControl}

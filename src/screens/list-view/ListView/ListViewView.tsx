@@ -83,6 +83,9 @@ const rowKey = (row: ListViewRow) => row.key;
 const rowHeight = (row: ListViewRow) => listRowHeight(row.type);
 // Above the first row.
 const CONTENT_TOP = 5;
+// Screens of rows kept drawn around the visible ones: every row kept is drawn again (or at least
+// compared) on each change of the list, such as a progress tick.
+const WINDOW_SIZE = 7;
 
 // A drop is saved only when it lands somewhere new and the rules accept the row above it.
 export function isDropSaved(rows: readonly ListViewRow[], from: number, to: number): boolean {
@@ -330,6 +333,7 @@ export function ListView(props: ListViewProps) {
         keyExtractor={rowKey}
         rowHeight={rowHeight}
         contentTop={CONTENT_TOP}
+        windowSize={WINDOW_SIZE}
         renderItem={renderItem}
         extraData={renderContext}
         activationDistance={10}
