@@ -1,5 +1,5 @@
 // `npm run bench`: how fast the app starts and how its state layer scales, in one run.
-//   npm run bench [-- --runs N] [--repeats N] [--only web|state]
+//   npm run bench [-- --runs N] [--repeats N] [--only web|list|state|service]
 // Web: the export's script sizes (raw and gzip) and the bytes of the first page load; then
 // interleaved page loads (cache disabled; unthrottled and with slow 4G plus a 4x slower processor)
 // of the app's export, of a floor page that draws the same start picture, and of a blank app of
@@ -7,16 +7,19 @@
 // screen, and the JS heap after it, as medians and ratios.
 // State: task-list rows, "GROUPS_UPDATED", the time-block load, one progress edit and an equal
 // reload on generated projects of 1,000 to 50,000 tasks, each size in a fresh process several
-// times, as medians. Ends with the goals, met or not. The figures are also written to
+// times, as medians. Service: the local service's children reply on the large projects scenario's
+// projects. Ends with the goals, met or not. The figures are also written to
 // .bench/report.json. Servers use the OV_BENCH_*_PORT settings (bench/ports.mts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { benchPorts } from '../local-service/ports.ts';
 import { median, ms, ratio } from './sample.mts';
+import { measureService, type ServiceFigures } from './service.mts';
 import { measureState, SIZES, type Figures } from './stateBench.mts';
 import { measureWeb, type Condition, type PageName, type WebFigures } from './webBench.mts';
 import type { LoadFigures } from './web/browser.mts';
+import type { ListFigures } from './web/list.mts';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -123,6 +126,37 @@ function printWeb(web: WebFigures): void {
     );
   }
   console.table(rows);
+
+  console.log('\nFirst usable screen (the splash\'s "Log In" drawn in its face), medians');
+  const usableRows = [];
+  for (const condition of conditions) {
+    const blankDrawn = figure('blank', condition, (load) => load.drawn);
+    const usable = figure('app', condition, (load) => load.usable);
+    const atUsable = (pick: (load: LoadFigures) => number | undefined) => figure('app', condition, pick);
+    const scripts = atUsable((load) => load.scriptBytesAtUsable);
+    const fonts = atUsable((load) => load.fontBytesAtUsable);
+    usableRows.push({
+      condition: label[condition],
+      'blank app drawn': ms(blankDrawn),
+      'app usable': ms(usable),
+      'app / blank': times(ratio(usable, blankDrawn)),
+      'bytes before it': kb(atUsable((load) => load.bytesAtUsable)),
+      scripts: kb(scripts),
+      faces: kb(fonts),
+    });
+    web2[`usable-${condition}`] = { blankDrawn, usable };
+    goal(
+      `first usable screen within 2.5x the blank app (${label[condition]})`,
+      ratio(usable, blankDrawn),
+      2.5,
+      times(ratio(usable, blankDrawn)),
+    );
+    if (condition === 'unthrottled') {
+      const both = scripts === undefined || fonts === undefined ? undefined : scripts + fonts;
+      goal('scripts and faces before the first usable screen at most 600 KB', both && both / 1024, 600, kb(both));
+    }
+  }
+  console.table(usableRows);
   const heap = (name: PageName, pick: (load: LoadFigures) => number | undefined) =>
     kb(medianOf(web.loads[name].unthrottled, pick));
   console.log(
@@ -234,9 +268,101 @@ function printState(state: ReturnType<typeof measureState>): void {
   };
 }
 
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
+
+// The project task list on the large projects, app beside floor: medians over the runs.
+function printLists(lists: WebFigures['lists']): void {
+  const sizes = Object.keys(lists).map(Number);
+  if (sizes.length === 0) return;
+  const pick = (runs: ListFigures[], value: (run: ListFigures) => number | undefined) => {
+    const values = runs
+      .map(value)
+      .filter((entry): entry is number => typeof entry === 'number' && !Number.isNaN(entry));
+    return values.length > 0 ? median(values) : undefined;
+  };
+  const frameStats = (runs: ListFigures[]) => ({
+    median: pick(runs, (run) => median(run.frames)),
+    p95: pick(runs, (run) => percentile(run.frames, 0.95)),
+    over50: pick(runs, (run) => (run.frames.filter((frame) => frame > 50).length / run.frames.length) * 100),
+  });
+  const rows = [];
+  for (const size of sizes) {
+    const { app, floor } = lists[size];
+    const appFrames = frameStats(app);
+    const floorFrames = frameStats(floor);
+    const figure = (value: (run: ListFigures) => number | undefined) => ({
+      app: pick(app, value),
+      floor: pick(floor, value),
+    });
+    const tap = figure((run) => run.tapToRows);
+    const reply = figure((run) => run.replyToRows);
+    const tick = figure((run) => run.tickToRedraw);
+    rows.push({
+      tasks: size,
+      'tap → rows (app / floor)': `${ms(tap.app)} / ${ms(tap.floor)}`,
+      'reply end → rows': `${ms(reply.app)} / ${ms(reply.floor)} (${times(ratio(reply.app, reply.floor))})`,
+      'scroll frame median': `${ms(appFrames.median)} / ${ms(floorFrames.median)} (${times(ratio(appFrames.median, floorFrames.median))})`,
+      'scroll frame p95': `${ms(appFrames.p95)} / ${ms(floorFrames.p95)}`,
+      'frames over 50 ms': `${appFrames.over50?.toFixed(0)} % / ${floorFrames.over50?.toFixed(0)} %`,
+      'tick → row redrawn': `${ms(tick.app)} / ${ms(tick.floor)} (${times(ratio(tick.app, tick.floor))})`,
+    });
+    const k = `${size / 1000}k`;
+    goal(
+      `task list scroll frame median at most 1.5x the floor (${k})`,
+      ratio(appFrames.median, floorFrames.median),
+      1.5,
+      times(ratio(appFrames.median, floorFrames.median)),
+    );
+    goal(`task list frames over 50 ms at most 5 % (${k})`, appFrames.over50, 5, `${appFrames.over50?.toFixed(1)} %`);
+    goal(
+      `reply end → rows at most 2x the floor (${k})`,
+      ratio(reply.app, reply.floor),
+      2,
+      times(ratio(reply.app, reply.floor)),
+    );
+    if (size === Math.max(...sizes)) {
+      goal(
+        `tick → row redrawn at most 2x the floor (${k})`,
+        ratio(tick.app, tick.floor),
+        2,
+        times(ratio(tick.app, tick.floor)),
+      );
+    }
+  }
+  console.log('\nThe project task list on large projects (app / floor, medians; unthrottled)');
+  console.table(rows);
+  report.lists = lists;
+}
+
+function printService(service: ServiceFigures): void {
+  console.log("\nLocal service: the project task list's flat children reply, whole body, median");
+  console.table(
+    SIZES.map((size) => ({ tasks: size, records: service.records[size], reply: ms(service.children[size]) })),
+  );
+  const reply = service.children[10_000];
+  goal("local service: a 10,000-task project's children in at most 150 ms", reply, 150, ms(reply));
+  report.service = service;
+}
+
 const started = Date.now();
-if (only !== 'state') printWeb(await measureWeb(root, benchPorts(), RUNS, log));
-if (only !== 'web') printState(measureState(REPEATS, log));
+const runs = (stage: string) => only === undefined || only === stage;
+if (runs('web') || only === 'list') {
+  const web = await measureWeb(
+    root,
+    benchPorts(),
+    RUNS,
+    log,
+    { loads: only !== 'list', lists: true },
+    Math.min(RUNS, 3),
+  );
+  if (only !== 'list') printWeb(web);
+  printLists(web.lists);
+}
+if (runs('state')) printState(measureState(REPEATS, log));
+if (runs('service')) printService(await measureService(REPEATS, log));
 
 console.log('\nGoals');
 console.table(goals.map((entry) => ({ goal: entry.what, figure: entry.figure, met: entry.met ? 'yes' : 'NO' })));

@@ -1,7 +1,7 @@
 // The state modules are plain TypeScript, but the app-wide constants read the status bar's height
-// from expo-constants and the environment reads the update channel from expo-updates, both of
-// which need React Native. Under plain Node these modules are stood in for before any state
-// module is loaded.
+// from expo-constants and the environment reads the update channel from expo-updates and the
+// platform from react-native, all of which need React Native (whose own source Node cannot
+// compile). Under plain Node these modules are stood in for before any state module is loaded.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -16,3 +16,8 @@ function standIn(name: string, exports: Record<string, unknown>): void {
 }
 standIn('expo-constants', { default: { statusBarHeight: 0 } });
 standIn('expo-updates', { channel: '' });
+const platform = {
+  OS: 'ios',
+  select: (choices: Record<string, unknown>) => choices.ios ?? choices.native ?? choices.default,
+};
+standIn('react-native', { Platform: platform });

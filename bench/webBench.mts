@@ -1,14 +1,16 @@
 // The web figures: the exports' script sizes, and interleaved page loads of the app's export, the
 // floor page (a static page of our own that draws the same start picture) and the blank app.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { LARGE_PROJECTS } from '../local-service/scenarios/largeProjects.ts';
 import { startLocalService } from '../local-service/src/server.ts';
 import { DEMO_ACCOUNT } from '../scripts/localEnv.mts';
 import { createStaticServer } from '../scripts/staticServer.mts';
 import { launchBrowser, measureLoad, type LoadFigures, type Probe } from './web/browser.mts';
 import { buildApp, buildBlank } from './web/build.mts';
+import { measureAppList, measureFloorList, type ListFigures } from './web/list.mts';
 import { measureLogin, type LoginFigures } from './web/login.mts';
 import type { BenchPorts } from '../local-service/ports.ts';
 
@@ -74,9 +76,12 @@ export interface WebFigures {
   loads: Record<PageName, Record<Condition, LoadFigures[]>>;
   // Signing in with the default scenario's demo account, once per run.
   logins: LoginFigures[];
+  // The project task list on the large projects, in the app and in the list floor, by size.
+  lists: Record<number, { app: ListFigures[]; floor: ListFigures[] }>;
 }
 
 const FLOOR_PATH = '/bench-floor.html';
+const LIST_FLOOR_PATH = '/list-floor';
 
 const listen = (server: ReturnType<typeof createStaticServer>, port: number) =>
   new Promise<void>((resolve, reject) => {
@@ -84,11 +89,19 @@ const listen = (server: ReturnType<typeof createStaticServer>, port: number) =>
     server.listen(port, '127.0.0.1', () => resolve());
   });
 
+export interface WebStages {
+  // Page loads and sign-ins; the project task list on the large projects.
+  loads: boolean;
+  lists: boolean;
+}
+
 export async function measureWeb(
   root: string,
   ports: BenchPorts,
   runs: number,
   log: (line: string) => void,
+  stages: WebStages = { loads: true, lists: true },
+  listRuns = 3,
 ): Promise<WebFigures> {
   const appDist = join(root, '.bench', 'app-dist');
   const blankDist = join(root, '.bench', 'blank-dist');
@@ -96,10 +109,19 @@ export async function measureWeb(
   buildApp(root, appDist, ports);
   log('building the blank app');
   buildBlank(root, join(root, '.bench', 'blank-app'), blankDist);
+  // The list floor is served beside the blank app: its scripts have names of their own.
+  const listFloorDist = join(root, '.bench', 'list-floor-dist');
+  let listFloorPage: Record<string, string> = {};
+  if (stages.lists) {
+    log('building the list floor');
+    buildBlank(root, join(root, '.bench', 'list-floor-app'), listFloorDist, 'floor');
+    cpSync(join(listFloorDist, '_expo'), join(blankDist, '_expo'), { recursive: true });
+    listFloorPage = { [LIST_FLOOR_PATH]: readFileSync(join(listFloorDist, 'index.html'), 'utf8') };
+  }
 
   const picture = startPicture(appDist);
   const appServer = createStaticServer({ dir: appDist, pages: { [FLOOR_PATH]: floorPage(picture) } });
-  const blankServer = createStaticServer({ dir: blankDist });
+  const blankServer = createStaticServer({ dir: blankDist, pages: listFloorPage });
   const service = await startLocalService({ ports, quiet: true });
   await listen(appServer, ports.web);
   await listen(blankServer, ports.blank);
@@ -113,31 +135,55 @@ export async function measureWeb(
       probe: {
         selector: '[data-testid="start-screen"], [data-testid="initializer"]',
         picture: pictureName,
+        usable: { text: 'Log In', face: 'proxima-nova-semibold' },
       },
     },
     blank: { url: `http://127.0.0.1:${ports.blank}/`, probe: { selector: '[data-testid="blank"]' } },
   };
   const loads = {} as WebFigures['loads'];
   const logins: LoginFigures[] = [];
+  const lists: WebFigures['lists'] = {};
   for (const name of Object.keys(pages) as PageName[]) loads[name] = { unthrottled: [], throttled: [] };
 
+  const loadRuns = stages.loads ? runs : 0;
   try {
     // One load of each page under each condition per run, in an order that turns with the run.
     const order: PageName[] = ['floor', 'app', 'blank'];
-    for (let run = 1; run <= runs; run += 1) {
+    for (let run = 1; run <= loadRuns; run += 1) {
       for (const condition of ['unthrottled', 'throttled'] as Condition[]) {
         const turned = order.map((_, index) => order[(index + run) % order.length]);
         for (const name of turned) {
-          log(`page loads, run ${run} of ${runs}: ${name}, ${condition}`);
+          log(`page loads, run ${run} of ${loadRuns}: ${name}, ${condition}`);
           const { url, probe } = pages[name];
           loads[name][condition].push(await measureLoad(browser, url, probe, condition === 'throttled'));
         }
       }
     }
     const origins = [service.apiOrigin, `http://127.0.0.1:${ports.identity}`];
-    for (let run = 1; run <= runs; run += 1) {
-      log(`signing in, run ${run} of ${runs}`);
+    for (let run = 1; run <= loadRuns; run += 1) {
+      log(`signing in, run ${run} of ${loadRuns}`);
       logins.push(await measureLogin(browser, pages.app.url, origins, DEMO_ACCOUNT));
+    }
+    if (stages.lists) {
+      service.service.db.reset('large-projects');
+      mkdirSync(join(blankDist, 'data'), { recursive: true });
+      for (const { id, tasks } of LARGE_PROJECTS) {
+        lists[tasks] = { app: [], floor: [] };
+        for (let run = 1; run <= listRuns; run += 1) {
+          log(`task list, ${tasks.toLocaleString('en')} tasks, run ${run} of ${listRuns}: app`);
+          const app = await measureAppList(browser, pages.app.url, id, DEMO_ACCOUNT);
+          // The floor draws the very reply the app was sent.
+          if (app.body) writeFileSync(join(blankDist, 'data', `${id}.json`), app.body);
+          delete app.body;
+          lists[tasks].app.push(app);
+          log(`task list, ${tasks.toLocaleString('en')} tasks, run ${run} of ${listRuns}: floor`);
+          lists[tasks].floor.push(
+            await measureFloorList(browser, `http://127.0.0.1:${ports.blank}${LIST_FLOOR_PATH}`, id),
+          );
+          // The tick changed the project: the next run starts from the seed again.
+          service.service.db.reset('large-projects');
+        }
+      }
     }
   } finally {
     await browser.close();
@@ -145,5 +191,5 @@ export async function measureWeb(
     await new Promise((resolve) => blankServer.close(resolve));
     await service.stop();
   }
-  return { scripts: scriptSizes(appDist), blankScripts: scriptSizes(blankDist), loads, logins };
+  return { scripts: scriptSizes(appDist), blankScripts: scriptSizes(blankDist), loads, logins, lists };
 }

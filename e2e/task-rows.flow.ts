@@ -141,7 +141,7 @@ test('the day list folds a group and opens groups and tasks', async ({ page }, t
   await page.getByRole('button', { name: 'Hide the tasks of Planning' }).tap();
   await expect(page.getByRole('button', { name: 'Pick a palette', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Fix the footer', exact: true })).toBeVisible();
-  await settled(page.getByRole('button', { name: 'Show the tasks of Planning' }).locator('img'));
+  await settled(page.getByRole('button', { name: 'Show the tasks of Planning' }));
   await page.screenshot({ path: testInfo.outputPath('02-folded.png') });
 
   await page.getByRole('button', { name: 'Show the tasks of Planning' }).tap();

@@ -6,6 +6,8 @@
 //   largest-contentful-paint entry);
 // - drawn: when the page's script had drawn its start screen (the first frame after the start
 //   screen's element, with its picture where it has one, was in the document);
+// - usable: where the page has one, when its first screen a user can act on was drawn: the first
+//   frame in which a text (the splash's "Log In") was in the document with its face loaded;
 // and the JS heap right after that frame and once the load has settled, and the bytes the page
 // loaded (as sent over the wire) until then, by kind.
 import { chromium, devices, type Browser, type CDPSession } from '@playwright/test';
@@ -26,6 +28,8 @@ export interface Probe {
   selector?: string;
   // A text of the start picture's address, where the page draws it.
   picture?: string;
+  // The first usable screen: a text it shows and the face that text is drawn in.
+  usable?: { text: string; face: string };
 }
 
 export interface LoadFigures {
@@ -37,6 +41,11 @@ export interface LoadFigures {
   bytesAtDrawn: number;
   // The scripts among them: what the page ran before its start screen.
   scriptBytesAtDrawn: number;
+  usable?: number;
+  // What had arrived before the first usable screen: everything, the scripts, the faces.
+  bytesAtUsable?: number;
+  scriptBytesAtUsable?: number;
+  fontBytesAtUsable?: number;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -45,10 +54,21 @@ export function launchBrowser(): Promise<Browser> {
 
 // Watches the document for the start screen and notes the first frame after it was there. Written
 // as page source, so that nothing the bench's own compiler adds reaches the page.
-function probeScript(probe: { selector?: string; picture?: string }): string {
+function probeScript(probe: Probe): string {
   return `(() => {
   const probe = ${JSON.stringify(probe)};
   const found = (window.__benchProbe = {});
+  if (probe.usable) {
+    const { text, face } = probe.usable;
+    const look = (time) => {
+      const shown = document.fonts && document.fonts.check('16px "' + face + '"') &&
+        [...document.querySelectorAll('[role="button"], button')].some((node) =>
+          node.textContent.trim() === text && node.getBoundingClientRect().height > 0);
+      if (shown) found.usable = time;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
   if (!probe.selector) return;
   let waiting = false;
   const hasPicture = (element) =>
@@ -119,7 +139,7 @@ export async function measureLoad(
     cdp.on('Network.loadingFinished', (event) => settle(event.requestId, event.encodedDataLength));
     cdp.on('Network.loadingFailed', (event) => settle(event.requestId, 0));
 
-    await page.addInitScript({ content: probeScript({ selector: probe.selector, picture: probe.picture }) });
+    await page.addInitScript({ content: probeScript(probe) });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
 
     const figures: LoadFigures = { bytes, bytesAtDrawn: 0, scriptBytesAtDrawn: 0 };
@@ -147,6 +167,29 @@ export async function measureLoad(
           .filter((entry) => entry.responseEnd <= drawn && new URL(entry.name).pathname.endsWith('.js'))
           .reduce((sum, entry) => sum + entry.transferSize, 0);
       })()`)) as number;
+    }
+    if (probe.usable) {
+      await page.waitForFunction('window.__benchProbe.usable !== undefined', undefined, {
+        timeout: 120_000,
+        polling: 100,
+      });
+      const before = (await page.evaluate(`(() => {
+        const usable = window.__benchProbe.usable;
+        const page = performance.getEntriesByType('navigation')[0];
+        const arrived = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= usable);
+        const sum = (entries) => entries.reduce((total, entry) => total + entry.transferSize, 0);
+        const path = (entry) => new URL(entry.name).pathname;
+        return {
+          usable,
+          all: sum(arrived) + (page ? page.transferSize : 0),
+          scripts: sum(arrived.filter((entry) => path(entry).endsWith('.js'))),
+          fonts: sum(arrived.filter((entry) => /\\.(woff2?|ttf|otf)$/.test(path(entry)))),
+        };
+      })()`)) as { usable: number; all: number; scripts: number; fonts: number };
+      figures.usable = before.usable;
+      figures.bytesAtUsable = before.all;
+      figures.scriptBytesAtUsable = before.scripts;
+      figures.fontBytesAtUsable = before.fonts;
     }
     // Settled: no request for a while.
     await page.waitForLoadState('load', { timeout: 120_000 });

@@ -29,10 +29,11 @@ export function buildApp(root: string, outputDir: string, ports: BenchPorts): vo
   exportWeb(root, outputDir, env, join(root, 'node_modules', '.bin', 'expo'));
 }
 
-export function buildBlank(root: string, projectDir: string, outputDir: string): void {
+// `entry`: the folder under bench/ whose index.tsx the app is (the blank app, the list floor).
+export function buildBlank(root: string, projectDir: string, outputDir: string, entry = 'blank'): void {
   rmSync(projectDir, { recursive: true, force: true });
   mkdirSync(projectDir, { recursive: true });
-  copyFileSync(join(root, 'bench', 'blank', 'index.tsx'), join(projectDir, 'index.tsx'));
+  copyFileSync(join(root, 'bench', entry, 'index.tsx'), join(projectDir, 'index.tsx'));
   writeFileSync(
     join(projectDir, 'package.json'),
     JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.tsx' }, null, 2),

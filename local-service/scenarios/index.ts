@@ -3,6 +3,7 @@ import { defaultScenario } from './default';
 import { documentsScenario } from './documents';
 import { timesheetScenario } from './timesheet';
 import { taskDetailsScenario } from './taskDetails';
+import { largeProjectsScenario } from './largeProjects';
 import { manyProjectsScenario } from './manyProjects';
 import { timerScenario } from './timer';
 
@@ -13,6 +14,7 @@ export const scenarios = {
   'task-details': taskDetailsScenario,
   'many-projects': manyProjectsScenario,
   timer: timerScenario,
+  'large-projects': largeProjectsScenario,
 } satisfies Record<string, (now: Date) => SeedData>;
 
 export type ScenarioName = keyof typeof scenarios;

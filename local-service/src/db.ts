@@ -22,6 +22,7 @@ import type {
   UserRecord,
   UserSummaryRecord,
 } from './records';
+import { IndexedTable, targetKey } from './table';
 
 // What a group holds, and what the top level of a project holds: records ordered by `sort`.
 export type PlanRecord = TaskRecord | GroupRecord;
@@ -32,6 +33,20 @@ export const isGroupRecord = (record: PlanRecord): record is GroupRecord =>
 const byId = <T extends { id: number }>(records: T[] | undefined) =>
   new Map((records ?? []).map((record) => [record.id, record]));
 
+// The key the plan's lookup of groups goes by: a project's top level or a group's subgroups.
+const groupKey = (projectId: number, parentGroupId: number | null) => `${projectId}:${parentGroupId}`;
+
+const groupTable = (records: GroupRecord[] = []) =>
+  new IndexedTable((group: GroupRecord) => groupKey(group.project_id, group.parent_group_id), records);
+const taskTable = (records: TaskRecord[] = []) => new IndexedTable((task: TaskRecord) => task.parent_group_id, records);
+const byTask = <T extends { id: number; task_id: number }>(records: T[] = []) =>
+  new IndexedTable((record: T) => record.task_id, records);
+const byTarget = <T extends { id: number; target_kind: CommentRecord['target_kind']; target_id: number }>(
+  records: T[] = [],
+) => new IndexedTable((record: T) => targetKey(record.target_kind, record.target_id), records);
+const versionTable = (records: DocumentVersionRecord[] = []) =>
+  new IndexedTable((version: DocumentVersionRecord) => version.document_id, records);
+
 export class Db {
   companies = new Map<number, CompanyRecord>();
   users = new Map<number, UserRecord>();
@@ -41,15 +56,15 @@ export class Db {
   projectMembers: ProjectMemberRecord[] = [];
   companyResources = new Map<number, CompanyResourceRecord>();
   projectResources = new Map<number, ProjectResourceRecord>();
-  groups = new Map<number, GroupRecord>();
-  tasks = new Map<number, TaskRecord>();
-  taskResources = new Map<number, TaskAssignmentRecord>();
-  comments = new Map<number, CommentRecord>();
-  documents = new Map<number, DocumentRecord>();
-  documentVersions = new Map<number, DocumentVersionRecord>();
+  groups = groupTable();
+  tasks = taskTable();
+  taskResources = byTask<TaskAssignmentRecord>();
+  comments = byTarget<CommentRecord>();
+  documents = byTarget<DocumentRecord>();
+  documentVersions = versionTable();
   // Uploaded files by key.
   files = new Map<string, StoredFileRecord>();
-  checklistItems = new Map<number, ChecklistItemRecord>();
+  checklistItems = byTask<ChecklistItemRecord>();
   // When each user last read each target's thread, by "userId:kind:id".
   viewDates = new Map<string, string>();
   private nextIds = new Map<string, number>();
@@ -73,14 +88,14 @@ export class Db {
     this.projectMembers = seed.project_members ?? [];
     this.companyResources = byId(seed.company_resources);
     this.projectResources = byId(seed.project_resources);
-    this.groups = byId(seed.groups);
-    this.tasks = byId(seed.tasks);
-    this.taskResources = byId(seed.task_resources);
-    this.comments = byId(seed.comments);
-    this.documents = byId(seed.documents);
-    this.documentVersions = byId(seed.document_versions);
+    this.groups = groupTable(seed.groups);
+    this.tasks = taskTable(seed.tasks);
+    this.taskResources = byTask(seed.task_resources);
+    this.comments = byTarget(seed.comments);
+    this.documents = byTarget(seed.documents);
+    this.documentVersions = versionTable(seed.document_versions);
     this.files = new Map((seed.files ?? []).map((file) => [file.key, file]));
-    this.checklistItems = byId(seed.checklist_items);
+    this.checklistItems = byTask(seed.checklist_items);
     this.viewDates = new Map();
     this.nextIds = new Map();
   }
@@ -150,15 +165,8 @@ export class Db {
 
   // A group's children, or a project's top-level groups (parent null), in order.
   childrenOf(projectId: number, parentGroupId: number | null): PlanRecord[] {
-    const children: PlanRecord[] = [];
-    for (const group of this.groups.values()) {
-      if (group.project_id === projectId && group.parent_group_id === parentGroupId) children.push(group);
-    }
-    if (parentGroupId !== null) {
-      for (const task of this.tasks.values()) {
-        if (task.parent_group_id === parentGroupId) children.push(task);
-      }
-    }
+    const children: PlanRecord[] = this.groups.where(groupKey(projectId, parentGroupId));
+    if (parentGroupId !== null) children.push(...this.tasks.where(parentGroupId));
     return children.sort((a, b) => a.sort - b.sort || a.id - b.id);
   }
 
@@ -174,8 +182,8 @@ export class Db {
   }
 
   // The outline number: the positions from the top level down, joined by ".".
-  wbsOf(record: PlanRecord): string {
-    const positions = this.ancestorIds(record.parent_group_id).map((id) => this.groups.get(id)!.sort);
+  wbsOf(record: PlanRecord, ancestorIds = this.ancestorIds(record.parent_group_id)): string {
+    const positions = ancestorIds.map((id) => this.groups.get(id)!.sort);
     return [...positions, record.sort].join('.');
   }
 
@@ -187,7 +195,12 @@ export class Db {
     const index = Math.min(Math.max(Math.floor(sort) - 1, 0), others.length);
     others.splice(index, 0, record);
     record.parent_group_id = parentGroupId as never;
-    if (isGroupRecord(record)) record.type = parentGroupId === null ? 'group' : 'subgroup';
+    if (isGroupRecord(record)) {
+      record.type = parentGroupId === null ? 'group' : 'subgroup';
+      this.groups.rekey(record);
+    } else {
+      this.tasks.rekey(record);
+    }
     renumber(others);
     if (oldParent !== parentGroupId) renumber(this.childrenOf(record.project_id, oldParent));
   }
@@ -201,14 +214,16 @@ export class Db {
   }
 
   // A group's subtree below it, depth first, each group followed by its contents.
-  descendants(group: GroupRecord): PlanRecord[] {
-    return this.childrenOf(group.project_id, group.id).flatMap((child) =>
-      isGroupRecord(child) ? [child, ...this.descendants(child)] : [child],
-    );
+  descendants(group: GroupRecord, into: PlanRecord[] = []): PlanRecord[] {
+    for (const child of this.childrenOf(group.project_id, group.id)) {
+      into.push(child);
+      if (isGroupRecord(child)) this.descendants(child, into);
+    }
+    return into;
   }
 
   assignmentsOf(taskId: number): TaskAssignmentRecord[] {
-    return [...this.taskResources.values()].filter((entry) => entry.task_id === taskId);
+    return this.taskResources.where(taskId);
   }
 
   deleteTask(task: TaskRecord): void {
@@ -230,9 +245,7 @@ export class Db {
 
   // A task's checklist in order.
   checklistOf(taskId: number): ChecklistItemRecord[] {
-    return [...this.checklistItems.values()]
-      .filter((item) => item.task_id === taskId)
-      .sort((a, b) => a.sort - b.sort || a.id - b.id);
+    return this.checklistItems.where(taskId).sort((a, b) => a.sort - b.sort || a.id - b.id);
   }
 
   // Puts an item at a 1-based position of its checklist (past the end appends) and numbers the
@@ -248,8 +261,8 @@ export class Db {
   // ---- Threads ----
 
   commentsOf(kind: CommentRecord['target_kind'], targetId: number): CommentRecord[] {
-    return [...this.comments.values()]
-      .filter((comment) => comment.target_kind === kind && comment.target_id === targetId)
+    return this.comments
+      .where(targetKey(kind, targetId))
       .sort((a, b) => a.added_date.localeCompare(b.added_date) || a.id - b.id);
   }
 

@@ -4,6 +4,7 @@
 import type { Db } from './db';
 import { fileIconAddress } from './previews';
 import type { CommentRecord, DocumentRecord, DocumentVersionRecord } from './records';
+import { targetKey } from './table';
 
 type Kind = CommentRecord['target_kind'];
 
@@ -20,15 +21,15 @@ export const fileAddress = (origin: string, key: string, name: string) =>
   `${origin}${FILES_PATH}/${key}/${encodeURIComponent(name)}`;
 
 export function documentsOf(db: Db, kind: Kind, targetId: number): DocumentRecord[] {
-  return [...db.documents.values()]
-    .filter((document) => document.target_kind === kind && document.target_id === targetId)
+  return db.documents
+    .where(targetKey(kind, targetId))
     .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
 }
 
 // Oldest first.
 export function versionsOf(db: Db, documentId: number): DocumentVersionRecord[] {
-  return [...db.documentVersions.values()]
-    .filter((version) => version.document_id === documentId)
+  return db.documentVersions
+    .where(documentId)
     .sort((a, b) => a.version_date.localeCompare(b.version_date) || a.id - b.id);
 }
 

@@ -62,21 +62,22 @@ const fullName = (user: Pick<UserRecord, 'first_name' | 'last_name'>) =>
   user.last_name ? `${user.first_name} ${user.last_name}` : user.first_name;
 
 export function presentAssignment(db: Db, assignment: TaskAssignmentRecord, projectId: number) {
-  const base = { id: assignment.id, type_id: assignment.type_id, type: assignment.type };
-  if (assignment.type === 'user') {
-    const user = db.users.get(assignment.type_id);
+  // Written out rather than spread from a shared part: V8 builds spread literals slowly, and a
+  // large plan presents one per task.
+  const { id, type_id: typeId, type } = assignment;
+  if (type === 'user') {
+    const user = db.users.get(typeId);
     return {
-      ...base,
+      id,
+      type_id: typeId,
+      type,
       name: user ? fullName(user) : '',
       pic: user?.pic ?? null,
-      color: db.member(projectId, assignment.type_id)?.color ?? null,
+      color: db.member(projectId, typeId)?.color ?? null,
     };
   }
-  const label =
-    assignment.type === 'company'
-      ? db.companyResources.get(assignment.type_id)
-      : db.projectResources.get(assignment.type_id);
-  return { ...base, name: label?.name ?? '', pic: null, color: label?.color ?? null };
+  const label = type === 'company' ? db.companyResources.get(typeId) : db.projectResources.get(typeId);
+  return { id, type_id: typeId, type, name: label?.name ?? '', pic: null, color: label?.color ?? null };
 }
 
 // How many comments a target's thread holds (its note counting as one), and when the user last
@@ -86,20 +87,12 @@ export function commentInfo(db: Db, kind: 'task' | 'group' | 'project', id: numb
   return { count, view_date: db.viewDate(userId, kind, id) ?? since };
 }
 
-// Counters of records other routes keep.
-function taskCounters(db: Db, task: TaskRecord, userId: number) {
-  const checklist = db.checklistOf(task.id);
-  return {
-    checklist_info: { count: checklist.length, completed: checklist.filter((item) => item.is_complete).length },
-    comment_info: commentInfo(db, 'task', task.id, userId, task.created_at),
-    document_info: { count: documentCount(db, 'task', task.id) },
-  };
-}
-
 export function presentTask(db: Db, task: TaskRecord, userId: number) {
   const project = db.projects.get(task.project_id)!;
   const company = db.companies.get(project.company_id);
   const parent = db.groups.get(task.parent_group_id);
+  const checklist = db.checklistOf(task.id);
+  const ancestors = db.ancestorIds(task.parent_group_id);
   return {
     id: task.id,
     name: task.name,
@@ -116,12 +109,15 @@ export function presentTask(db: Db, task: TaskRecord, userId: number) {
     company_id: project.company_id,
     parent_group_id: task.parent_group_id,
     parent_group_name: parent?.name ?? null,
-    ancestor_group_ids: db.ancestorIds(task.parent_group_id),
-    wbs: db.wbsOf(task),
+    ancestor_group_ids: ancestors,
+    wbs: db.wbsOf(task, ancestors),
     sort: task.sort,
     is_starred: task.starred_by.includes(userId),
     resources: db.assignmentsOf(task.id).map((assignment) => presentAssignment(db, assignment, project.id)),
-    ...taskCounters(db, task, userId),
+    // Counters of records other routes keep.
+    checklist_info: { count: checklist.length, completed: checklist.filter((item) => item.is_complete).length },
+    comment_info: commentInfo(db, 'task', task.id, userId, task.created_at),
+    document_info: { count: documentCount(db, 'task', task.id) },
     estimate: task.estimate,
     estimated_hours: task.estimated_hours,
     is_estimated_hours_enabled: task.is_estimated_hours_enabled,
@@ -144,19 +140,22 @@ function groupDates(db: Db, group: GroupRecord) {
 }
 
 export function presentGroup(db: Db, group: GroupRecord, userId: number) {
+  const dates = groupDates(db, group);
+  const ancestors = db.ancestorIds(group.parent_group_id);
   return {
     id: group.id,
     name: group.name,
     type: group.type,
     project_id: group.project_id,
     parent_group_id: group.parent_group_id,
-    ancestor_group_ids: db.ancestorIds(group.parent_group_id),
+    ancestor_group_ids: ancestors,
     children: db.childrenOf(group.project_id, group.id).map(reference),
     is_collapsed: group.is_collapsed,
     sort: group.sort,
-    wbs: db.wbsOf(group),
+    wbs: db.wbsOf(group, ancestors),
     project_permission: db.permissionOf(group.project_id, userId),
-    ...groupDates(db, group),
+    start_date: dates.start_date,
+    end_date: dates.end_date,
     comment_info: commentInfo(db, 'group', group.id, userId, group.created_at),
   };
 }
@@ -198,9 +197,12 @@ export function planTree(db: Db, projectId: number, parentGroupId: number | null
 
 // Every record of the project, depth first: each group followed by its contents.
 export function planRecords(db: Db, projectId: number): PlanRecord[] {
-  return db
-    .childrenOf(projectId, null)
-    .flatMap((record) => (isGroupRecord(record) ? [record, ...db.descendants(record)] : [record]));
+  const records: PlanRecord[] = [];
+  for (const record of db.childrenOf(projectId, null)) {
+    records.push(record);
+    if (isGroupRecord(record)) db.descendants(record, records);
+  }
+  return records;
 }
 
 // ---- Access ----

@@ -1,6 +1,6 @@
 // The root component. It draws the start screen (the start picture, no text) as soon as that
 // picture is ready. Once the start screen is up it loads the rest of the app (AppTree), the
-// faces and the other pictures together; the rest of the app connects the store to the device as
+// identity library, the faces and the other pictures together, in that order of asking; the rest of the app connects the store to the device as
 // soon as it is there. When all have loaded, monitoring starts, and the app is drawn in place of
 // the start screen: its first screen draws the same picture. A failure is only logged, and after
 // a failed picture or face monitoring stays off.
@@ -13,6 +13,7 @@ import { afterFirstPaint, expectFirstPaint, firstPaintDone } from '../core/first
 import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/backgrounds';
 import { ScreenBackground } from '../components/shared/screen-background';
 import { hideSplashScreen, holdSplashScreen } from '../services/device/splashScreen';
+import { preloadIdentityLibrary } from '../services/identity/identityClient';
 import { loadFontsAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { importAppTree } from './importAppTree';
@@ -71,6 +72,7 @@ export default function App({ exp }: AppProps) {
       setIsStartReady(true);
       await afterFirstPaint();
       const loading = loadTree(() => isCancelled);
+      preloadIdentityLibrary();
       const prepared = Promise.all([
         loadFontsAsync(),
         preparePictures([getBackgroundScreen('background'), WHITE_LOGO]),

@@ -1,6 +1,8 @@
 // Projects on the service: pages by status, per-member permissions, resources, the plan as a tree,
 // creation and renaming.
-import { ALEX, DANA, setup } from './planTesting';
+import { LARGE_PROJECTS } from '../../scenarios/largeProjects';
+import { createTestService, testCaller } from '../../testing';
+import { ALEX, DANA, expectConsistentPlan, setup } from './planTesting';
 
 test('the demo user has a different permission on each project', async () => {
   const { api } = setup();
@@ -104,4 +106,15 @@ test('only an admin renames, and not a complete project', async () => {
   expect(
     (await api('/projects/300', { method: 'PATCH', body: { name: 'Campaign' } }, 'sam.rivera@orvalune.test')).status,
   ).toBe(403);
+});
+
+test('the large projects scenario: each plan holds its number of tasks, consistent at every level', async () => {
+  const service = createTestService({ scenario: 'large-projects' });
+  const request = testCaller(service);
+  for (const { id, tasks } of LARGE_PROJECTS.slice(0, 2)) {
+    const plan = (await request(`/projects/${id}/children?is_flat_list=true`)).body;
+    const items = plan.filter((record: { type: string }) => record.type === 'task' || record.type === 'milestone');
+    expect(items).toHaveLength(tasks);
+    if (tasks <= 1_000) expectConsistentPlan(plan);
+  }
 });

@@ -27,7 +27,7 @@ type Checked = { changes: Partial<TaskRecord>; isStarred?: boolean; parentGroupI
 function readChanges(
   body: Record<string, unknown>,
   task: TaskRecord,
-  groups: Map<number, GroupRecord>,
+  groups: Pick<Map<number, GroupRecord>, 'get'>,
 ): Checked | string {
   const changes: Partial<TaskRecord> = {};
   const checked: Checked = { changes };

@@ -81,6 +81,12 @@ function identityLibrary(): Promise<IdentityLibrary> {
   return loading;
 }
 
+// Starts loading the library now, so that it arrives with the rest of the app rather than after
+// the rest of the app first asks for it.
+export function preloadIdentityLibrary(): void {
+  identityLibrary().catch(() => undefined);
+}
+
 // Keeps the pool's settings; the library is configured with them when it loads (or at once when
 // it already has).
 export function configureIdentity(config: IdentityConfig, endpoint?: string): void {

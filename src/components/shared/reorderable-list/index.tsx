@@ -7,7 +7,9 @@
 // own: the owner shows the new order by handing it back as `data`, or keeps the old one, and the
 // row then returns to its place.
 //
-// Row heights come from layout, so rows may differ in height. Built on the responder system: the
+// Row heights come from layout, so rows may differ in height; a list whose rows have known heights
+// says so with `rowHeight`, and then no row is measured at all (a browser reads a measured row's
+// place by walking every element above it, on every layout). Built on the responder system: the
 // list takes the touch from the row only while a drag is under way, and does not scroll then.
 import {
   createContext,
@@ -71,6 +73,12 @@ export interface ReorderableListProps<T> {
   renderItem: (info: RenderRowInfo<T>) => ReactElement | null;
   // Anything besides `data` the rows draw from; a change draws the visible rows again.
   extraData?: unknown;
+  // Each row's height, where the rows' heights are known (gaps between rows included), and the
+  // space above the first row (the content's top padding).
+  rowHeight?: (item: T) => number;
+  contentTop?: number;
+  // How many screens of rows are kept drawn around the visible ones (the list's default: 21).
+  windowSize?: number;
   activationDistance?: number;
   animationConfig?: SpringSettings;
   // How near an edge the finger must be for the list to scroll, and by how much per frame.
@@ -109,7 +117,8 @@ interface DragState {
 interface CellContextValue {
   activeKey: string | null;
   offsetFor: (key: string) => Animated.Value;
-  onMeasured: (key: string, layout: LayoutRectangle) => void;
+  // Absent where the rows' heights are known.
+  onMeasured?: (key: string, layout: LayoutRectangle) => void;
 }
 
 const CellContext = createContext<CellContextValue | null>(null);
@@ -122,18 +131,19 @@ function Cell({ cellKey, index: _index, style, onLayout, children, ...rest }: Ce
   const context = useContext(CellContext);
   const offset = context?.offsetFor(cellKey);
   const isActive = context?.activeKey === cellKey;
+  const onMeasured = context?.onMeasured;
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      context?.onMeasured(cellKey, event.nativeEvent.layout);
+      onMeasured?.(cellKey, event.nativeEvent.layout);
       onLayout?.(event);
     },
-    [context, cellKey, onLayout],
+    [onMeasured, cellKey, onLayout],
   );
   return (
     <Animated.View
       {...rest}
       style={[style, offset && { transform: [{ translateY: offset }] }, isActive && styles.active]}
-      onLayout={handleLayout}
+      onLayout={onMeasured || onLayout ? handleLayout : undefined}
     >
       {children}
     </Animated.View>
@@ -145,6 +155,9 @@ export function ReorderableList<T>({
   keyExtractor,
   renderItem,
   extraData,
+  rowHeight,
+  contentTop = 0,
+  windowSize,
   activationDistance = DEFAULT_ACTIVATION_DISTANCE,
   animationConfig = DEFAULT_SPRING,
   autoscrollThreshold = 60,
@@ -177,10 +190,33 @@ export function ReorderableList<T>({
   const frame = useRef<number | null>(null);
 
   // The latest properties, for the handlers made once.
-  const latest = useRef({ data, keyExtractor, animationConfig, onDragBegin, onRelease, onDragEnd });
+  // Where the rows' heights are known: each row's top in the content, the content's end last.
+  const tops = useMemo(() => {
+    if (!rowHeight) return null;
+    const places = new Array<number>(data.length + 1);
+    let y = contentTop;
+    data.forEach((item, index) => {
+      places[index] = y;
+      y += rowHeight(item);
+    });
+    places[data.length] = y;
+    return places;
+  }, [data, rowHeight, contentTop]);
+  const getItemLayout = useMemo(
+    () =>
+      tops &&
+      ((_rows: ArrayLike<T> | null | undefined, index: number) => ({
+        index,
+        offset: tops[index],
+        length: tops[index + 1] - tops[index],
+      })),
+    [tops],
+  );
+
+  const latest = useRef({ data, keyExtractor, animationConfig, onDragBegin, onRelease, onDragEnd, tops });
   const settings = useRef({ activationDistance, autoscrollThreshold, autoscrollSpeed });
   useLayoutEffect(() => {
-    latest.current = { data, keyExtractor, animationConfig, onDragBegin, onRelease, onDragEnd };
+    latest.current = { data, keyExtractor, animationConfig, onDragBegin, onRelease, onDragEnd, tops };
     settings.current = { activationDistance, autoscrollThreshold, autoscrollSpeed };
   });
 
@@ -287,7 +323,7 @@ export function ReorderableList<T>({
   const startDrag = useCallback(
     (key: string) => {
       if (drag.current) return;
-      const { data: rows, keyExtractor: keyOf } = latest.current;
+      const { data: rows, keyExtractor: keyOf, tops: known } = latest.current;
       const keys = rows.map((item, index) => keyOf(item, index));
       const from = keys.indexOf(key);
       if (from < 0) return;
@@ -296,10 +332,12 @@ export function ReorderableList<T>({
         from,
         to: from,
         keys,
-        layouts: stackRows(
-          keys.map((rowKey) => heights.current.get(rowKey)),
-          firstTop.current ?? 0,
-        ),
+        layouts: known
+          ? keys.map((_rowKey, index) => ({ y: known[index], height: known[index + 1] - known[index] }))
+          : stackRows(
+              keys.map((rowKey) => heights.current.get(rowKey)),
+              firstTop.current ?? 0,
+            ),
         startScroll: scroll.current.offset,
         dy: 0,
         fingerY: null,
@@ -388,7 +426,11 @@ export function ReorderableList<T>({
     [keyExtractor, renderItem, dragFor, activeKey],
   );
 
-  const cellContext = useMemo(() => ({ activeKey, offsetFor, onMeasured }), [activeKey, offsetFor, onMeasured]);
+  const isMeasured = !rowHeight;
+  const cellContext = useMemo(
+    () => ({ activeKey, offsetFor, onMeasured: isMeasured ? onMeasured : undefined }),
+    [activeKey, offsetFor, onMeasured, isMeasured],
+  );
   const listExtraData = useMemo(() => ({ extraData, activeKey }), [extraData, activeKey]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -420,6 +462,8 @@ export function ReorderableList<T>({
           keyExtractor={keyExtractor}
           renderItem={renderCell}
           extraData={listExtraData}
+          getItemLayout={getItemLayout ?? undefined}
+          windowSize={windowSize}
           CellRendererComponent={Cell}
           ListFooterComponent={ListFooterComponent}
           refreshControl={refreshControl}

@@ -26,6 +26,7 @@ import {
   AddGroupRow,
   AddTaskRow,
   GroupSwipeRowContainer,
+  listRowHeight,
   TaskSwipeRow,
   type ConvertTarget,
   type RowTarget,
@@ -79,6 +80,12 @@ export interface ListViewProps extends ListToggles {
 }
 
 const rowKey = (row: ListViewRow) => row.key;
+const rowHeight = (row: ListViewRow) => listRowHeight(row.type);
+// Above the first row.
+const CONTENT_TOP = 5;
+// Screens of rows kept drawn around the visible ones: every row kept is drawn again (or at least
+// compared) on each change of the list, such as a progress tick.
+const WINDOW_SIZE = 7;
 
 // A drop is saved only when it lands somewhere new and the rules accept the row above it.
 export function isDropSaved(rows: readonly ListViewRow[], from: number, to: number): boolean {
@@ -324,6 +331,9 @@ export function ListView(props: ListViewProps) {
         testID={LIST_VIEW_IDS.list}
         data={displayed}
         keyExtractor={rowKey}
+        rowHeight={rowHeight}
+        contentTop={CONTENT_TOP}
+        windowSize={WINDOW_SIZE}
         renderItem={renderItem}
         extraData={renderContext}
         activationDistance={10}
@@ -343,7 +353,7 @@ const SPRING = { damping: 50, mass: 0.1 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FAINT_GREY },
-  content: { paddingTop: 5 },
+  content: { paddingTop: CONTENT_TOP },
   spinner: { marginTop: 20 },
   footer: {
     height: 47,

@@ -1,10 +1,11 @@
 // The two rows that invite additions: `AddGroupRow` between top-level groups, `AddTaskRow`
 // ("Add New") under an open top-level group.
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CIRCLE_PLUS, CIRCLE_PLUS_DARK } from '../../../components/shared/pictures';
 import { Row } from '../../../components/shared/row';
+import { StillPicture } from '../../../components/shared/still-picture';
 import { BoldText } from '../../../components/shared/text';
 import { ACCENT_GREY, FADE_TO_BLACK, FAINT_GREY } from '../../../components/shared/theme';
 import { ROW_HEIGHT } from '../../../components/shared/theme/sizes';
@@ -28,7 +29,7 @@ function AddGroupRowView({ sort, onOpenAddGroup }: AddGroupRowProps) {
       style={styles.addGroup}
     >
       <View style={styles.line} />
-      <Image source={CIRCLE_PLUS} style={styles.plus} />
+      <StillPicture source={CIRCLE_PLUS} style={styles.plus} />
       <View style={styles.line} />
     </Pressable>
   );
@@ -46,7 +47,7 @@ function AddTaskRowView({ groupId, onOpenAddTask }: AddTaskRowProps) {
   const onPress = useCallback(() => onOpenAddTask(groupId), [onOpenAddTask, groupId]);
   return (
     <Row onPress={onPress} contentStyle={styles.addTask} accessibilityLabel="Add New" testID={addTaskRowId(groupId)}>
-      <Image source={CIRCLE_PLUS_DARK} style={styles.plus} />
+      <StillPicture source={CIRCLE_PLUS_DARK} style={styles.plus} />
       <BoldText numberOfLines={1} style={styles.addNew}>
         Add New
       </BoldText>

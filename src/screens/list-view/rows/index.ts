@@ -2,6 +2,7 @@
 // shared with the group and task details.
 export { AddGroupRow, AddTaskRow, type AddGroupRowProps, type AddTaskRowProps } from './AddRows';
 export { deleteGroupConfirmation, deleteTaskConfirmation } from './deleteConfirmations';
+export { ADD_GROUP_ROW_HEIGHT, LIST_ROW_HEIGHT, listRowHeight } from './heights';
 export {
   GroupSwipeRow,
   GroupSwipeRowContainer,

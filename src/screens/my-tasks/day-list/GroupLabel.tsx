@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DOWN_ARROW } from '../../../components/shared/pictures';
+import { AnimatedStillPicture } from '../../../components/shared/still-picture';
 import { BoldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK } from '../../../components/shared/theme';
 
@@ -21,7 +22,7 @@ export function GroupLabel({ name, animatedArrow, toggleOpen, isOpen = true, tes
     () => animatedArrow?.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] }) ?? '0deg',
     [animatedArrow],
   );
-  const arrow = <Animated.Image source={DOWN_ARROW} style={[styles.arrow, { transform: [{ rotate }] }]} />;
+  const arrow = <AnimatedStillPicture source={DOWN_ARROW} style={[styles.arrow, { transform: [{ rotate }] }]} />;
   return (
     <View style={styles.label}>
       {toggleOpen ? (

@@ -2,11 +2,12 @@
 // or back to 0; in percentage mode a value can be typed. The fill, the box width and the
 // expected-progress mark animate on the JavaScript driver; the pulse on the native one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Input, type InputHandle } from '../../../components/shared/input';
 import { CHECKMARK, CHECKMARK_COMPLETE } from '../../../components/shared/pictures';
 import { NATIVE_DRIVER } from '../../../components/shared/platform';
+import { StillPicture } from '../../../components/shared/still-picture';
 import { RegularText } from '../../../components/shared/text';
 import { colorForCode } from '../../../components/shared/theme';
 import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
@@ -191,7 +192,7 @@ export function ProgressCheck({
             testID={testID && `${testID}-check`}
             style={[styles.check, complete && styles.checkComplete, { transform: [{ scale: pulse }] }]}
           >
-            <Image source={complete ? CHECKMARK_COMPLETE : CHECKMARK} style={styles.checkmark} />
+            <StillPicture source={complete ? CHECKMARK_COMPLETE : CHECKMARK} style={styles.checkmark} />
           </Animated.View>
         </Touch>
         {showPercentage ? (

@@ -1,0 +1,83 @@
+// A project of 1,000 tasks in the browser: the task list draws its rows at their known heights and
+// measures none of them (a measured row costs a walk over every element above it on each
+// layout), the list scrolls to its last task, and a task dragged there with the mouse lands where
+// it is dropped.
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetScenario } from './control';
+import { centreOf, mouseDrag } from './gestures';
+import { openSideMenu, sideMenu, signInAsDemo } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await resetScenario(request, 'large-projects');
+});
+
+const PROJECT_ID = 1001;
+const FIRST_TASK = 1_000_000;
+const LAST_TASK = FIRST_TASK + 999;
+
+const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
+
+// The drawn rows of the list: each row's height, and how many elements in or around a row carry
+// a layout handler (a cell, or an element of a row other than a person's picture, that is
+// measured).
+function drawnRows(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="list-view"]')!;
+    const isRow = (element: Element | null) =>
+      !!element && /^list-row-(task|group):\d+$/.test(element.id || element.getAttribute('data-testid') || '');
+    const rows = [...list.querySelectorAll('[data-testid^="list-row-"]')].filter(isRow) as HTMLElement[];
+    const measured = [...list.querySelectorAll('*')].filter(
+      (element) =>
+        typeof (element as unknown as Record<string, unknown>).__reactLayoutHandler === 'function' &&
+        // People's pictures are still the platform's images, which measure themselves.
+        element.getAttribute('role') !== 'img' &&
+        (isRow(element.firstElementChild) || !!element.closest('[data-testid^="list-row-"]')),
+    );
+    return {
+      heights: [...new Set(rows.map((element) => element.offsetHeight))],
+      rows: rows.length,
+      measured: measured.length,
+    };
+  });
+}
+
+test('a 1,000-task project: rows at their known heights, none measured; the last task draws and drags', async ({
+  page,
+}, testInfo) => {
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId(`side-menu-project-${PROJECT_ID}`).tap();
+  await expect(row(page, `task:${FIRST_TASK}`)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('01-large-list.png') });
+
+  const first = await drawnRows(page);
+  expect(first.rows).toBeGreaterThan(10);
+  expect(first).toMatchObject({ heights: [47], measured: 0 });
+
+  // To the end of the list: the last task is drawn where the known heights place it.
+  const list = page.getByTestId('list-view');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(row(page, `task:${LAST_TASK}`)).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await page.screenshot({ path: testInfo.outputPath('02-end-of-list.png') });
+  expect(await drawnRows(page)).toMatchObject({ heights: [47], measured: 0 });
+
+  // The last task dragged above the one before it, with the mouse.
+  const last = row(page, `task:${LAST_TASK}`);
+  const before = row(page, `task:${LAST_TASK - 1}`);
+  const from = await centreOf(last);
+  const above = await centreOf(before);
+  const moved = page.waitForResponse(
+    (response) => response.url().endsWith(`/v1/tasks/${LAST_TASK}`) && response.request().method() === 'PATCH',
+  );
+  await mouseDrag(page, from, { x: from.x, y: above.y - 10 }, { holdMs: 500 });
+  expect((await moved).status()).toBe(200);
+  await expect
+    .poll(async () => ((await last.boundingBox())?.y ?? 0) < ((await before.boundingBox())?.y ?? 0))
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('03-dropped.png') });
+});
