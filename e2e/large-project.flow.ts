@@ -2,9 +2,10 @@
 // measures none of them (a measured row costs a walk over every element above it on each
 // layout), the list scrolls to its last task, and a task dragged there with the mouse lands where
 // it is dropped.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { centreOf, mouseDrag } from './gestures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 
