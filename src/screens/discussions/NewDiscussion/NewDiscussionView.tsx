@@ -132,14 +132,12 @@ export function NewDiscussion({
     (project: Project) => {
       childInput.current?.focus();
       onSelectProject(project.id);
-      // A task or group belongs to the project it was picked in: another project clears it, so
-      // the thread, its people and its rights never mix two projects.
-      if (selectedProject && selectedProject.id !== project.id) unpickChild();
+      // A task or group picked before stays picked, and stays the target.
       setSelectedProject(project);
       setProjectAutocompleteOpen(false);
       setProjectInputValue(project.name);
     },
-    [onSelectProject, selectedProject, unpickChild],
+    [onSelectProject],
   );
 
   const pickChild = useCallback(
