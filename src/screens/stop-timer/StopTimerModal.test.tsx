@@ -125,10 +125,9 @@ test('a mention typed in the comment is completed from the candidates and sent a
 
 test("the suggestion list stands the comment box's height less 24 above the keyboard", async () => {
   // The native views' shared measuring stand-in: the comment box measures 135 high on screen.
-  const measureInWindow = (
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@react-native/jest-preset/jest/MockNativeMethods') as { default: { measureInWindow: jest.Mock } }
-  ).default.measureInWindow;
+  const measureInWindow = // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@react-native/jest-preset/jest/MockNativeMethods') as { default: { measureInWindow: jest.Mock } }).default
+      .measureInWindow;
   measureInWindow.mockImplementation((callback?: (x: number, y: number, width: number, height: number) => void) =>
     callback?.(20, 480, 350, 135),
   );
