@@ -125,9 +125,10 @@ test('a mention typed in the comment is completed from the candidates and sent a
 
 test("the suggestion list stands the comment box's height less 24 above the keyboard", async () => {
   // The native views' shared measuring stand-in: the comment box measures 135 high on screen.
-  const measureInWindow = // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@react-native/jest-preset/jest/MockNativeMethods') as { default: { measureInWindow: jest.Mock } }).default
-      .measureInWindow;
+  type NativeMethods = { default: { measureInWindow: jest.Mock } };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods') as NativeMethods;
+  const { measureInWindow } = nativeMethods.default;
   measureInWindow.mockImplementation((callback?: (x: number, y: number, width: number, height: number) => void) =>
     callback?.(20, 480, 350, 135),
   );
