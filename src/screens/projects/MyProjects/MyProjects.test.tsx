@@ -1,8 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { STOP_TIMER_TOGGLE } from '../../../components/shared/time-tracking';
 import type { StatusIds } from '../../../state/projects/actions';
-import { byId, makeProject } from '../../../../tests/support/exampleData';
-import { getDataProviderName, MyProjects, nextPage, type MyProjectsProps } from './index';
+import { addTimeSuccess } from '../../../state/times';
+import { makeStore } from '../../../store';
+import { byId, makeProject, signedInUser, stateWith } from '../../../../tests/support/exampleData';
+import { getDataProviderName, MyProjects, myProjectsScreenOptions, nextPage, type MyProjectsProps } from './index';
 
 describe('nextPage', () => {
   const entry = (totalCount: number): StatusIds => ({ totalCount, ids: [] });
@@ -103,4 +109,20 @@ describe('MyProjects', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(props.onFetchProjects).toHaveBeenLastCalledWith('active');
   });
+});
+
+test('the header holds the running-timer pill 14 from the right edge', async () => {
+  const store = makeStore(stateWith());
+  store.dispatch(
+    addTimeSuccess({
+      id: 70,
+      taskId: 5004,
+      startTime: new Date().toISOString(),
+      user: { ...signedInUser, pic: '' },
+      projectId: 100,
+    }),
+  );
+  const options = myProjectsScreenOptions({ navigation: {} as StackNavigationProp<ParamListBase> });
+  await render(<Provider store={store}>{options.headerRight()}</Provider>);
+  expect(screen.getByTestId(STOP_TIMER_TOGGLE)).toHaveStyle({ marginRight: 14 });
 });
