@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { STOP_TIMER_TOGGLE } from '../../../components/shared/time-tracking';
@@ -108,6 +109,19 @@ describe('MyProjects', () => {
     expect(props.onFetchProjects).toHaveBeenLastCalledWith('active', 2);
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(props.onFetchProjects).toHaveBeenLastCalledWith('active');
+  });
+
+  it('draws the rows in fixed slots 50 high, only those of the visible area and 500 ahead', async () => {
+    const ids = Array.from({ length: 100 }, (_, index) => index + 1);
+    await renderProjects({
+      projectStatusIds: { active: { totalCount: 100, ids } },
+      projectData: byId(...ids.map((id) => makeProject({ id, name: `Project ${id}` }))),
+    });
+    // Until the list has measured itself, the visible area is the window's height.
+    const prepared = Math.ceil((Dimensions.get('window').height + 500) / 50);
+    expect(screen.getAllByTestId(/^my-projects-row-\d+$/)).toHaveLength(prepared);
+    const slot = screen.getByTestId('my-projects-row-1').parent?.parent?.parent;
+    expect(slot).toHaveStyle({ height: 50, width: 390 });
   });
 });
 
