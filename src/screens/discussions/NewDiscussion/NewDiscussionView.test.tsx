@@ -83,7 +83,7 @@ test('picking a project makes it the target and opens its tasks and groups, task
   expect(screen.getByTestId(IDS.noChildren)).toHaveTextContent('No tasks or groups found');
 });
 
-test('picking a task makes it the target; picking a project after it, the same or another, keeps it', async () => {
+test('picking a task makes it the target; another project clears it, the same project keeps it', async () => {
   const { rerender } = await newDiscussion({ projectChildren: WEBSITE_CHILDREN });
   await focus(IDS.projectField);
   await fireEvent.press(screen.getByTestId(IDS.project(100)));
@@ -100,14 +100,10 @@ test('picking a task makes it the target; picking a project after it, the same o
   await fireEvent.changeText(screen.getByTestId(IDS.projectField), 'office');
   await fireEvent.press(screen.getByTestId(IDS.project(101)));
   await rerender({ projectChildren: OFFICE_CHILDREN });
-  expect(screen.getByTestId(IDS.projectField)).toHaveProp('value', 'Office Move');
-  expect(screen.getByTestId(IDS.childField)).toHaveProp('value', 'Competitor review');
-  expect(thread()).toBe('task 5003');
-  // The suggestions now come from the new project; typing does not undo the pick.
+  expect(screen.getByTestId(IDS.childField)).toHaveProp('value', '');
+  expect(thread()).toBe('project 101');
   await focus(IDS.childField);
-  await fireEvent.changeText(screen.getByTestId(IDS.childField), '');
   expect(shownIds(IDS.childList)).toEqual([6002]);
-  expect(thread()).toBe('task 5003');
 });
 
 describe('a picked task or group that already has a discussion', () => {

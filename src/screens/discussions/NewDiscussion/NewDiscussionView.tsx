@@ -132,12 +132,16 @@ export function NewDiscussion({
     (project: Project) => {
       childInput.current?.focus();
       onSelectProject(project.id);
-      // A task or group picked before stays picked, and stays the target.
+      // A task or group belongs to the project it was picked in: another project clears it. The
+      // project pick makes the project the store's thread target, so a task kept picked would
+      // show an emptied thread that drops the comments sent to it, with the other project's
+      // people and rights.
+      if (selectedProject && selectedProject.id !== project.id) unpickChild();
       setSelectedProject(project);
       setProjectAutocompleteOpen(false);
       setProjectInputValue(project.name);
     },
-    [onSelectProject],
+    [onSelectProject, selectedProject, unpickChild],
   );
 
   const pickChild = useCallback(
