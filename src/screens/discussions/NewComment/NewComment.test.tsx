@@ -206,8 +206,6 @@ describe('files', () => {
 });
 
 describe('heights', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     [30, 17, 30],
     [30, 200, 135],
@@ -238,13 +236,20 @@ describe('heights', () => {
   });
 
   it('reports its height without the bottom safe-area inset, which it keeps clear of only while unfocused', async () => {
-    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
-    const composer = await compose({ pendingFiles: [uploaded(81)] });
-    const drawnHeight = () => StyleSheet.flatten(screen.getByTestId(IDS.composer).props.style).height;
-    expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
-    expect(drawnHeight()).toBe(211);
-    await fireEvent(composer.field(), 'focus');
-    expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
+    // The safe-area stand-in's hook, on a device with a bottom inset of 34 for this test only.
+    const insets = jest.mocked(SafeArea.useSafeAreaInsets);
+    const standIn = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 47, bottom: 34, left: 0, right: 0 }));
+    try {
+      const composer = await compose({ pendingFiles: [uploaded(81)] });
+      const drawnHeight = () => StyleSheet.flatten(screen.getByTestId(IDS.composer).props.style).height;
+      expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
+      expect(drawnHeight()).toBe(211);
+      await fireEvent(composer.field(), 'focus');
+      expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
+    } finally {
+      if (standIn) insets.mockImplementation(standIn);
+    }
   });
 
   it('adds the keyboard while it is shown for the focused input, and only then', async () => {
