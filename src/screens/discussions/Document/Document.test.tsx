@@ -202,7 +202,11 @@ describe('a new version', () => {
     ['cancelling the source sheet', [0, 3], null],
     ['dismissing the source sheet', [0, null], null],
     ['cancelling the picker', [0, 2], () => jest.mocked(pickDocument).mockResolvedValueOnce(null)],
-    ['the camera failing', [0, 0], () => jest.mocked(takePhoto).mockRejectedValueOnce(new Error('Camera not available'))],
+    [
+      'the camera failing',
+      [0, 0],
+      () => jest.mocked(takePhoto).mockRejectedValueOnce(new Error('Camera not available')),
+    ],
     ['the file picker failing', [0, 2], () => jest.mocked(pickDocument).mockRejectedValueOnce(new Error('No picker'))],
   ])('%s uploads nothing and reports nothing', async (_case, answers, fail) => {
     fail?.();

@@ -1,6 +1,12 @@
 // Picking the file of a new version from the source the user chose, once the camera permission
 // has been granted. Nothing when the user cancels or the picker fails: the flow just ends.
-import { DEFAULT_OPTIONS, pickDocument, pickFromLibrary, takePhoto, type PickedFile } from '../../../services/device/pickers';
+import {
+  DEFAULT_OPTIONS,
+  pickDocument,
+  pickFromLibrary,
+  takePhoto,
+  type PickedFile,
+} from '../../../services/device/pickers';
 import type { VersionSource } from './options';
 
 const PICKERS: Record<VersionSource, () => Promise<PickedFile | null>> = {
