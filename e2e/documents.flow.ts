@@ -158,12 +158,12 @@ test('a new version from the file chooser joins the thread; a description is sav
   await expect(sheetButton('Delete')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('05-document-options.png') });
   await choose(page, 'Upload a new version');
-  await expect(sheetButton('Choose from Drive...')).toBeVisible();
+  await expect(sheetButton('Chose from Drive...')).toBeVisible();
   await expect(sheetButton('Take Photo...')).toBeVisible();
   await expect(sheetButton('Choose from Library...')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('06-version-sources.png') });
   const chooser = page.waitForEvent('filechooser');
-  await choose(page, 'Choose from Drive...');
+  await choose(page, 'Chose from Drive...');
   await (
     await chooser
   ).setFiles({ name: 'brand-guidelines-v3.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 third') });

@@ -1,6 +1,6 @@
 // A project's task list as its admin uses it in the browser, against the local service: rows
 // indented by level, a task dragged under another with the mouse (saved, and still there after a
-// reload), a refused drop at the top, a swipe to star, a delete that succeeds and one the service
+// reload), one let go where it was (saved too), a refused drop at the top, a swipe to star, a delete that succeeds and one the service
 // refuses, and hiding completed tasks.
 import { expect, type Page, type Request } from '@playwright/test';
 
@@ -126,6 +126,29 @@ test('a task dragged to the very top goes back and nothing is sent', async ({ pa
   await page.screenshot({ path: testInfo.outputPath('01-back-in-place.png') });
   await page.waitForLoadState('networkidle');
   expect(sent).toEqual([]);
+});
+
+test('a task let go where it was picked up is saved in its place', async ({ page }, testInfo) => {
+  await openWebsiteRelaunch(page);
+  const sent = watchPlanWrites(page);
+  const saved = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/tasks/5002') && response.request().method() === 'PATCH',
+  );
+  const gather = taskNamed(page, 'Gather requirements');
+  const at = await centreOf(gather);
+  await mouseDrag(page, at, at, { holdMs: 500 });
+  const reply = await saved;
+  expect(reply.request().postDataJSON()).toEqual({
+    id: 5002,
+    sort: 2,
+    parent_group_id: 1001,
+    ancestor_group_ids: [1001],
+  });
+  expect(reply.status()).toBe(200);
+  expect(sent).toEqual(['PATCH /v1/tasks/5002']);
+  await settled(gather);
+  expect((await centreOf(gather)).y).toBeCloseTo(at.y, 0);
+  await page.screenshot({ path: testInfo.outputPath('01-dropped-in-place.png') });
 });
 
 test('a swipe uncovers Star, which stars the task on the service; swiping another row closes it', async ({

@@ -3,7 +3,7 @@
 // discussion in the list after a refresh; a task that already has a discussion offers that one.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
+import { resetScenario, serviceGet } from './control';
 import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { settled } from './ui';
@@ -111,4 +111,38 @@ test('a task that already has a discussion offers it; "Cancel" goes back to the 
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByTestId('discussion-list-1')).toBeVisible();
   await expect(projectField(page)).toHaveCount(0);
+});
+
+test("picking another project after a task clears the task; a comment then goes to the new project's thread", async ({
+  page,
+  request,
+}, testInfo) => {
+  // Thirty active projects: the projects list loads the second page, which holds Website
+  // Relaunch, when scrolled to its end.
+  await resetScenario(request, 'many-projects');
+  await signInAsDemo(page);
+  await page.getByRole('tablist').getByRole('tab', { name: 'My Projects' }).tap();
+  const projects = page.getByTestId('my-projects-active');
+  await expect(projects.getByRole('button', { name: 'Project 01', exact: true })).toBeVisible();
+  await projects.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(projects.getByRole('button', { name: 'Website Relaunch', exact: true })).toBeAttached();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Discussions' }).tap();
+  await page.getByRole('button', { name: 'New discussion', exact: true }).tap();
+  await expect(projectField(page)).toBeFocused();
+  await pickProject(page, 'relaunch', 'Website Relaunch');
+  await pickChild(page, 'icon', 'Icon set');
+
+  await projectField(page).fill('');
+  await pickProject(page, 'project 01', 'Project 01');
+  await expect(childField(page)).toHaveValue('');
+  await expect(page.getByTestId('discussion-detail')).toBeVisible();
+
+  // The thread below is the project's: a comment sent there shows in it.
+  await page.getByTestId('new-comment-input').tap();
+  await page.keyboard.type('Sizes agreed.');
+  await page.getByRole('button', { name: 'Send', exact: true }).tap();
+  await expect(page.getByTestId('discussion-detail').getByText('Sizes agreed.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('01-project-thread.png') });
+  expect(JSON.stringify(await serviceGet<unknown>(page, 'projects/400/comments'))).toContain('Sizes agreed.');
 });

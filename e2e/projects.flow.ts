@@ -1,6 +1,7 @@
 // The projects list and project creation as a user meets them in the browser, against the local
 // service: a project opens in its task list, a status tab loads once, thirty active projects come
-// in two pages at whole offsets, and a new project is created and shown.
+// in two pages at whole offsets in a list that recycles its rows, and a new project is created
+// and shown.
 import { expect, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
@@ -74,7 +75,11 @@ test('thirty active projects come in two pages, at offsets 0 and 25', async ({ p
   await page.mouse.wheel(0, 2000);
   await expect(projectRow(page, 'Website Relaunch')).toBeAttached();
   await page.mouse.wheel(0, 2000);
-  await expect(list.getByRole('button')).toHaveCount(30);
+  await expect(projectRow(page, 'Website Relaunch')).toBeInViewport();
+  // A recycling list: the first rows, far above, have handed their views to rows of the second
+  // page, so fewer views than rows are drawn.
+  await expect(projectRow(page, 'Project 01')).toHaveCount(0);
+  expect(await list.getByRole('button').count()).toBeLessThan(30);
   await page.waitForLoadState('networkidle');
   expect(asked.filter((entry) => entry.startsWith('active'))).toEqual(['active 0', 'active 25']);
   await page.screenshot({ path: testInfo.outputPath('02-second-page.png') });

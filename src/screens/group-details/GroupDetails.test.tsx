@@ -100,6 +100,8 @@ test.each(RIGHTS)(
 test('while the group is not in the store only the loader shows; it is loaded on every opening', async () => {
   const { onLoadGroup } = await showView(null);
   expect(screen.getByTestId(IDS.loader)).toBeTruthy();
+  // 35 % of the height from the top: a percentage top inset is taken of the height.
+  expect(screen.getByTestId(IDS.loaderSlot)).toHaveStyle({ position: 'absolute', top: '35%' });
   expect(screen.queryByTestId('thread')).toBeNull();
   expect(onLoadGroup).toHaveBeenCalledTimes(1);
   const again = await showView(makeGroup());

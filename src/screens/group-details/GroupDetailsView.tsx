@@ -35,7 +35,9 @@ export function GroupDetailsView({
   if (!group || typeof currentUserId !== 'number') {
     return (
       <View style={styles.loading} testID={IDS.loader}>
-        <Loader />
+        <View style={styles.loaderSlot} testID={IDS.loaderSlot}>
+          <Loader />
+        </View>
       </View>
     );
   }
@@ -63,6 +65,8 @@ export function GroupDetailsView({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff', paddingTop: '35%' },
+  loading: { flex: 1, backgroundColor: '#fff' },
+  // A percentage inset is taken of the height (a padding would be taken of the width).
+  loaderSlot: { position: 'absolute', top: '35%', left: 0, right: 0, bottom: 0 },
   details: { gap: 12 },
 });

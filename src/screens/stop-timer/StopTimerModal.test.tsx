@@ -2,11 +2,13 @@
 // progress only when changed to a value other than 0, a comment only when typed), closing without
 // stopping, and mentions typed in the comment.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTask } from '../../../tests/support/exampleData';
 import { inWindow } from '../../../tests/support/windowStore';
 import type { TimeBlock } from '../../state/records';
 import { suggestionId } from '../discussions/mentions';
+import { SUGGESTIONS } from '../discussions/mentions/testIds';
 import { StopTimerModal, type StopTimerModalProps } from './StopTimerModal';
 import * as ids from './testIds';
 
@@ -119,4 +121,25 @@ test('a mention typed in the comment is completed from the candidates and sent a
 
   await fireEvent.press(screen.getByTestId(ids.STOP_TIMER_STOP));
   expect(given.onSaveComment).toHaveBeenCalledWith({ message: 'Thanks @PriyaNatarajan ' });
+});
+
+test("the suggestion list stands the comment box's height less 24 above the keyboard", async () => {
+  // The native views' shared measuring stand-in: the comment box measures 135 high on screen.
+  type NativeMethods = { default: { measureInWindow: jest.Mock } };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods') as NativeMethods;
+  const { measureInWindow } = nativeMethods.default;
+  measureInWindow.mockImplementation((callback?: (x: number, y: number, width: number, height: number) => void) =>
+    callback?.(20, 480, 350, 135),
+  );
+  await drawSheet();
+  const field = screen.getByTestId(ids.STOP_TIMER_COMMENT);
+  await fireEvent(field, 'focus');
+  await fireEvent.changeText(field, '@');
+  await fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+  expect(screen.getByTestId(suggestionId(PRIYA.id))).toBeOnTheScreen();
+  const bottom = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).bottom;
+  expect(bottom(SUGGESTIONS)).toBe(111);
+  expect(bottom(ids.STOP_TIMER_DISMISS_LAYER)).toBe(111);
+  measureInWindow.mockReset();
 });

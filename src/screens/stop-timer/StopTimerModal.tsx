@@ -3,7 +3,7 @@
 // on "Stop Timer" stops the timer, saves a changed progress and sends a non-empty comment. Closing
 // it any other way sends nothing.
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CancelButton, PrimaryButton } from '../../components/shared/button';
 import { Input, type InputHandle } from '../../components/shared/input';
@@ -21,6 +21,7 @@ import * as ids from './testIds';
 
 export const COMMENT_PLACEHOLDER = 'Add comment...';
 export const COMMENT_BOX_HEIGHT = 135;
+export const SUGGESTION_OFFSET_TRIM = 24;
 
 export interface StopTimerModalProps {
   task: Partial<Task>;
@@ -60,9 +61,7 @@ export function StopTimerModal({
   const keyboardHeight = useKeyboard();
   const input = useRef<InputHandle>(null);
   const inputHandler = useRef<InputHandler | null>(null);
-  // Where the comment box starts, counted up from the bottom of the sheet's content.
-  const contentHeight = useRef(0);
-  const boxTop = useRef(0);
+  const box = useRef<View>(null);
 
   const onStop = () => {
     if (!currentTime) return;
@@ -85,8 +84,9 @@ export function StopTimerModal({
 
   const onFocus = () => {
     setCommentFocused(true);
-    setSuggestionOffset(Math.max(0, contentHeight.current - boxTop.current));
-    input.current?.measureInWindow((_x, y, _width, height) => {
+    // The suggestion list's bottom edge stands the box's height less 24 above the keyboard.
+    box.current?.measureInWindow((_x, y, _width, height) => {
+      setSuggestionOffset(height - SUGGESTION_OFFSET_TRIM);
       inputHandler.current?.(y + height + (getStatusBarHeight() ?? 0));
     });
   };
@@ -107,12 +107,7 @@ export function StopTimerModal({
           inputHandler.current = handler;
         }}
       >
-        <View
-          style={styles.content}
-          onLayout={(event: LayoutChangeEvent) => {
-            contentHeight.current = event.nativeEvent.layout.height;
-          }}
-        >
+        <View style={styles.content}>
           <SemiboldText testID={ids.STOP_TIMER_TASK_NAME} style={styles.name} numberOfLines={2}>
             {task.name ?? ''}
           </SemiboldText>
@@ -137,12 +132,7 @@ export function StopTimerModal({
             <ReadOnlyField flex={2} label="Start Time" value={formatTime(punchedIn)} testID={ids.STOP_TIMER_START} />
             <ReadOnlyField flex={2} label="End Time" value={formatTime(punchedOut)} testID={ids.STOP_TIMER_END} />
           </View>
-          <View
-            style={styles.commentBox}
-            onLayout={(event: LayoutChangeEvent) => {
-              boxTop.current = event.nativeEvent.layout.y;
-            }}
-          >
+          <View ref={box} testID={ids.STOP_TIMER_COMMENT_BOX} style={styles.commentBox}>
             <Input
               ref={input}
               testID={ids.STOP_TIMER_COMMENT}

@@ -9,8 +9,8 @@ import * as PickerStories from '../../components/shared/pickers/pickers.stories'
 import * as SwipeModalStories from '../../components/shared/swipe-modal/swipe-modal.stories';
 import * as SwipeModalMenuStories from '../../components/shared/swipe-modal-menu/swipe-modal-menu.stories';
 import * as TaskSliderStories from '../../components/shared/task-slider/task-slider.stories';
-import * as TextStories from '../../components/shared/text/text.stories';
-import * as StopTimerToggleStories from '../../components/shared/time-tracking/stop-timer-toggle.stories';
+import * as TextStories from '../../components/shared/text.stories';
+import * as StopTimerToggleStories from '../../components/shared/time-tracking/stop-timer/stop-timer-toggle.stories';
 import * as TimeCardStories from '../../components/shared/time-tracking/time-card.stories';
 import * as TimeTrackingToggleStories from '../../components/shared/time-tracking/time-tracking-toggle.stories';
 import * as UserDetailsModalStories from '../../components/shared/user-details-modal/user-details-modal.stories';

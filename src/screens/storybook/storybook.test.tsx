@@ -20,7 +20,7 @@ const CONTROL_KINDS = [
   ['Pickers', ['Duration Picker', 'Time Picker']],
   ['Swipe Modal', ['default', 'Swipe Menu']],
   ['Task Slider', ['default']],
-  ['Text', ['all Texts', 'graphik faces']],
+  ['Text', ['all Texts']],
   ['Stop Timer Toggle', ['default']],
   ['Time Tracking', ['Time Cards', 'Time Total Card', 'Time Card List']],
   ['Time Tracking Toggle', ['default']],
@@ -30,6 +30,26 @@ const CONTROL_KINDS = [
 test('the controls come first, in order, each with its stories in order', () => {
   const kinds = KINDS.slice(0, CONTROL_KINDS.length).map((kind) => [kind.title, kind.stories.map((s) => s.name)]);
   expect(kinds).toEqual(CONTROL_KINDS);
+});
+
+// Each control's story file lies beside it under src/components/shared/, at this path.
+test.each([
+  ['Button', 'button/button.stories'],
+  ['Cards', 'card/card.stories'],
+  ['Date Calendar', 'date-calendar/date-calendar.stories'],
+  ['Labels', 'labels/label.stories'],
+  ['Modal Pickers', 'modal-pickers/modal-pickers.stories'],
+  ['Pickers', 'pickers/pickers.stories'],
+  ['Swipe Modal', 'swipe-modal/swipe-modal.stories'],
+  ['Task Slider', 'task-slider/task-slider.stories'],
+  ['Text', 'text.stories'],
+  ['Stop Timer Toggle', 'time-tracking/stop-timer/stop-timer-toggle.stories'],
+  ['Time Tracking', 'time-tracking/time-card.stories'],
+  ['Time Tracking Toggle', 'time-tracking/time-tracking-toggle.stories'],
+  ['User Details Modal', 'user-details-modal/user-details-modal.stories'],
+])('the %s stories come from %s', (kind, file) => {
+  const stories = jest.requireActual(`../../components/shared/${file}`) as { default: { title: string } };
+  expect(stories.default.title).toBe(kind);
 });
 
 const story = (kind: string, name: string) =>

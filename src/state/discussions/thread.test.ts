@@ -98,7 +98,7 @@ describe('getVisibleDiscussionItems', () => {
     ['nothing new: the last few', 10, 0, 0, [7, 8, 9, 10]],
     ['a short thread with nothing new: all of it', 3, 0, 0, [1, 2, 3]],
     ['three unread: just those', 10, 3, 0, [8, 9, 10]],
-    ['three unread, then one added: the unread and the added one', 11, 4, 1, [8, 9, 10, 11]],
+    ['three unread, then one added: four newer less the one added', 11, 4, 1, [9, 10, 11]],
     ['nothing new, then one added: the last few and the added one', 11, 1, 1, [7, 8, 9, 10, 11]],
     ['all six unread: all six', 6, 6, 0, [1, 2, 3, 4, 5, 6]],
   ])('%s', (_case, count, unread, added, visible) => {

@@ -124,10 +124,9 @@ export function itemHasAttachments(item: DiscussionItem): boolean {
 
 const timeOf = (value: string | null | undefined) => (value ? Date.parse(value) : Number.NaN);
 
-// The part of a thread a view shows. Expanded: everything. Collapsed, when entries arrived after
-// the user's last visit (`viewDate`): all of those, together with the entries the user added
-// during this visit, which are dated after it too. Otherwise the last few entries and the ones
-// added during the visit.
+// The part of a thread a view shows. Expanded: everything. Collapsed: the entries dated after
+// the user's last visit (`viewDate`) less the ones the user added during this visit; when that
+// leaves none, the last few entries and the ones added during the visit.
 export function getVisibleDiscussionItems(
   showAllDiscussionItems: boolean,
   discussionItems: DiscussionItem[],
@@ -138,6 +137,6 @@ export function getVisibleDiscussionItems(
   const visit = timeOf(viewDate);
   const newer = Number.isNaN(visit) ? 0 : discussionItems.filter((item) => timeOf(item.date) > visit).length;
   const added = addedCommentIds.length;
-  const count = newer - added > 0 ? newer : DISCUSSION_ITEMS_TO_SHOW + added;
+  const count = newer - added > 0 ? newer - added : DISCUSSION_ITEMS_TO_SHOW + added;
   return count >= discussionItems.length ? discussionItems : discussionItems.slice(discussionItems.length - count);
 }

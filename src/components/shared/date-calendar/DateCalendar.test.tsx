@@ -1,6 +1,6 @@
 // The month calendar: its title and headings from the installed calendar widget, the month
 // arrows, the marks, taps handed on as local days, and the owner's reset and clear.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DateCalendar, type DateCalendarHandle } from './index';
@@ -61,4 +61,14 @@ test('each cell is a seventh of the width, and marked days draw their squares', 
   expect(square('2024-03-11')).toHaveStyle({ backgroundColor: 'rgba(187,230,239,0.5)' });
   expect(square('2024-03-12')).not.toHaveStyle({ backgroundColor: '#BBE6EF' });
   expect(screen.getByTestId('date-calendar-day-2024-03-12').parent).toHaveStyle({ width: 50 });
+});
+
+test("days of the neighbouring months are drawn like the month's own", async () => {
+  await render(<DateCalendar date="2024-03-10" width={350} onDateSelect={jest.fn()} />);
+  const number = (day: string) =>
+    within(screen.getByTestId(`date-calendar-day-${day}`)).getByText(String(Number(day.slice(8))));
+  // March 2024 begins on a Friday: February 29 and April 1 share its first and last weeks.
+  for (const day of ['2024-02-29', '2024-04-01', '2024-03-12']) {
+    expect(number(day)).toHaveStyle({ color: '#373636', fontSize: 13.5 });
+  }
 });

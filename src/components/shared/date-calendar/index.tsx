@@ -132,7 +132,6 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
   const isSelected = marking?.selected === true;
   const isToday = state === 'today';
   const isSecondary = !isSelected && marking?.marked === true;
-  const isOtherMonth = state === 'disabled';
   const Label = isSelected ? BoldText : RegularText;
   return (
     <TouchableOpacity
@@ -153,7 +152,6 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
         <Label
           style={[
             styles.number,
-            isOtherMonth && styles.otherMonthNumber,
             (isSelected || isSecondary) && styles.markedNumber,
             isToday && !isSelected && styles.todayNumber,
           ]}
@@ -268,7 +266,6 @@ const styles = StyleSheet.create({
   number: { color: FADE_TO_BLACK, fontSize: 13.5, letterSpacing: 0.5 },
   markedNumber: { fontSize: 11, letterSpacing: 0 },
   todayNumber: { color: HEADER_BLUE },
-  otherMonthNumber: { color: '#C5C5C5' },
 });
 
 export default DateCalendar;

@@ -57,18 +57,20 @@ describe('TaskSlider', () => {
     expect(onChangeProgress).toHaveBeenCalledTimes(2);
   });
 
-  it('a milestone moves by 100 in the milestone colours and reports only 0 or 100', async () => {
+  it('a milestone slides by 100 in the milestone colours, and its field hands on the typed value', async () => {
     const { onChangeProgress, slider, field } = await draw({ type: 'milestone', color: 'blue1', percentComplete: 0 });
     expect(slider.props.step).toBe(100);
     expect(slider.props.minimumTrackTintColor).toBe('#FBA22C');
     expect(slider.props.maximumTrackTintColor).toBe('#FFE0B2');
+    await fireEvent(slider, 'slidingComplete', 100);
+    expect(onChangeProgress).toHaveBeenLastCalledWith(100);
     await fireEvent.changeText(field, '50');
     await fireEvent(field, 'blur');
-    expect(onChangeProgress).toHaveBeenLastCalledWith(100);
+    expect(onChangeProgress).toHaveBeenLastCalledWith(50);
+    expect(field.props.value).toBe('50');
     await fireEvent.changeText(field, '30');
     await fireEvent(field, 'blur');
-    expect(onChangeProgress).toHaveBeenLastCalledWith(0);
-    expect(field.props.value).toBe('0');
+    expect(onChangeProgress).toHaveBeenLastCalledWith(30);
   });
 
   it('draws a task in its own colours, steps by 5, and an unknown colour as none', async () => {

@@ -7,7 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
 import { MILESTONE_COLOR } from '../../../core/palette';
-import { digitsOnly, progressForType, readPercent } from '../../../core/progress';
+import { digitsOnly, readPercent } from '../../../core/progress';
 import { Input } from '../input';
 import { BoldText } from '../text';
 import { GRAPHIK_700_BOLD } from '../text/fonts';
@@ -17,7 +17,7 @@ export interface TaskSliderProps {
   percentComplete: number;
   // A palette code; one the palette lacks draws in the empty "none" colour.
   color?: string | null;
-  // "milestone" moves between 0 and 100 only, in the milestone colours; absent counts as "task".
+  // "milestone" slides between 0 and 100 only, in the milestone colours; absent counts as "task".
   type?: string | null;
   disabled?: boolean;
   onChangeProgress: (value: number) => void;
@@ -53,10 +53,11 @@ export function TaskSlider({
     setText(String(next));
   };
 
+  // A typed value is handed on as it is, not rounded to the slider's step: a milestone can be
+  // given 50 from the field although its slider moves between 0 and 100 only.
   const report = (next: number) => {
-    const sent = progressForType(next, type);
-    show(sent);
-    onChangeProgress(sent);
+    show(next);
+    onChangeProgress(next);
   };
 
   return (

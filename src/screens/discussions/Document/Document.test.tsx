@@ -1,6 +1,6 @@
-// The document card: its options by rights and description, the sources of a new version with
-// the one permission each needs, the description prompt, the confirmed deletion, and failures
-// reported rather than swallowed.
+// The document card: its options by rights and description, the camera permission asked before
+// the sources of a new version, the description prompt, the confirmed deletion, and which
+// failures are reported.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert, showPrompt } from '../../../components/shared/dialogs';
@@ -159,72 +159,69 @@ describe('a new version', () => {
     jest.mocked(pickDocument).mockResolvedValue(picked);
   });
 
-  // Source position, what is granted, which permissions are asked, which picker opens.
+  // The camera permission is asked before the sources are offered, whichever is chosen after it.
   test.each([
-    ['the camera, granted', 0, true, true, ['camera'], takePhoto, true],
-    ['the camera, refused', 0, false, true, ['camera'], null, false],
-    ['the library, granted', 1, true, true, ['library'], pickFromLibrary, true],
-    ['the library, refused', 1, true, false, ['library'], null, false],
-    ['the library while the camera is refused', 1, false, true, ['library'], pickFromLibrary, true],
-    ['a file while both are refused', 2, false, false, [], pickDocument, true],
-  ])('from %s', async (_case, source, camera, library, asked, picker, uploads) => {
-    jest.mocked(requestCameraPermission).mockResolvedValue(camera);
-    jest.mocked(requestLibraryPermission).mockResolvedValue(library);
+    ['the camera', 0, takePhoto],
+    ['the library', 1, pickFromLibrary],
+    ['a file', 2, pickDocument],
+  ])('from %s: the camera permission first, then the picker', async (_case, source, picker) => {
     const given = await drawCard();
     await longPressAnswering(0, source);
 
+    expect(jest.mocked(requestCameraPermission)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(requestCameraPermission).mock.invocationCallOrder[0]).toBeLessThan(
+      mockShowSheet.mock.invocationCallOrder[1],
+    );
+    expect(jest.mocked(requestLibraryPermission)).not.toHaveBeenCalled();
     expect(mockShowSheet.mock.calls[1][0]).toEqual({
-      options: ['Take Photo...', 'Choose from Library...', 'Choose from Drive...', 'Cancel'],
+      options: ['Take Photo...', 'Choose from Library...', 'Chose from Drive...', 'Cancel'],
       cancelButtonIndex: 3,
     });
-    const askedFor = [
-      ...(jest.mocked(requestCameraPermission).mock.calls.length ? ['camera'] : []),
-      ...(jest.mocked(requestLibraryPermission).mock.calls.length ? ['library'] : []),
-    ];
-    expect(askedFor).toEqual(asked);
     for (const each of [takePhoto, pickFromLibrary, pickDocument]) {
       expect(jest.mocked(each).mock.calls.length).toBe(each === picker ? 1 : 0);
     }
-    if (picker === takePhoto || picker === pickFromLibrary) {
+    if (picker !== pickDocument) {
       expect(jest.mocked(picker)).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: false });
     }
-    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(
-      uploads ? [] : [MISSING_PERMISSION_TITLE],
-    );
-    if (uploads) expect(given.onUploadDocumentVersion).toHaveBeenCalledWith(picked, 12);
-    else expect(given.onUploadDocumentVersion).not.toHaveBeenCalled();
+    expect(given.onUploadDocumentVersion).toHaveBeenCalledWith(picked, 12);
+    expect(given.onError).not.toHaveBeenCalled();
+  });
+
+  test('a refused camera permission ends the flow: the refusal is explained, no source is offered', async () => {
+    jest.mocked(requestCameraPermission).mockResolvedValueOnce(false);
+    const given = await drawCard();
+    await longPressAnswering(0);
+    expect(mockShowSheet).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([MISSING_PERMISSION_TITLE]);
+    expect(jest.mocked(pickDocument)).not.toHaveBeenCalled();
+    expect(given.onUploadDocumentVersion).not.toHaveBeenCalled();
     expect(given.onError).not.toHaveBeenCalled();
   });
 
   test.each([
     ['cancelling the source sheet', [0, 3], null],
     ['dismissing the source sheet', [0, null], null],
-    ['cancelling the picker', [0, 2], 'cancel'],
-  ])('%s uploads nothing', async (_case, answers, picker) => {
-    if (picker) jest.mocked(pickDocument).mockResolvedValueOnce(null);
+    ['cancelling the picker', [0, 2], () => jest.mocked(pickDocument).mockResolvedValueOnce(null)],
+    [
+      'the camera failing',
+      [0, 0],
+      () => jest.mocked(takePhoto).mockRejectedValueOnce(new Error('Camera not available')),
+    ],
+    ['the file picker failing', [0, 2], () => jest.mocked(pickDocument).mockRejectedValueOnce(new Error('No picker'))],
+  ])('%s uploads nothing and reports nothing', async (_case, answers, fail) => {
+    fail?.();
     const given = await drawCard();
     await longPressAnswering(...answers);
     expect(given.onUploadDocumentVersion).not.toHaveBeenCalled();
     expect(given.onError).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the camera failing', 0, () => jest.mocked(takePhoto).mockRejectedValueOnce(new Error('Camera not available'))],
-    [
-      'the permission request failing',
-      0,
-      () => jest.mocked(requestCameraPermission).mockRejectedValueOnce(new Error('Camera not available')),
-    ],
-    [
-      'the file picker failing',
-      2,
-      () => jest.mocked(pickDocument).mockRejectedValueOnce(new Error('Camera not available')),
-    ],
-  ])('%s is reported and uploads nothing', async (_case, source, fail) => {
-    fail();
+  test('a failing permission request is reported, and no source is offered', async () => {
+    jest.mocked(requestCameraPermission).mockRejectedValueOnce(new Error('Camera not available'));
     const given = await drawCard();
-    await longPressAnswering(0, source);
+    await longPressAnswering(0);
     expect(given.onError).toHaveBeenCalledWith('Camera not available');
+    expect(mockShowSheet).toHaveBeenCalledTimes(1);
     expect(given.onUploadDocumentVersion).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { ACCENT_GREY, DARK_KNIGHT, FADE_TO_BLACK, FAINT_GREY, WALL_STREET } from
 import type { PickedFile } from '../../../services/device/pickers';
 import { documentDescriptionPrompt, type UpdateDocumentVersionDescription } from '../documentDescriptionPrompt';
 import { errorMessage } from '../files';
+import { hasCameraPermissions } from '../permissions';
 import type { DeleteDocumentVersion } from '../PendingFiles';
 import { pickVersionFile } from './newVersion';
 import {
@@ -32,7 +33,7 @@ export * from './options';
 export { DOCUMENT_TEST_IDS } from './testIds';
 
 export const THUMBNAIL_SIZE = 35;
-export const VERSION_NOT_PICKED_MESSAGE = 'The file for the new version could not be picked.';
+export const PERMISSION_NOT_ASKED_MESSAGE = 'The camera permission could not be asked.';
 
 // The thread's upload: a file, the document it is a new version of (null for a new document)
 // and whether it shows as pending in the composer.
@@ -66,20 +67,24 @@ export const Document = memo(function Document(props: DocumentProps) {
   // The options are matched against the properties of the moment the choice is made.
   const latest = useLatest(props);
 
+  // The camera permission comes first, whichever source is chosen after it: a refusal (explained
+  // to the user) ends the flow, a failing request is reported.
   const uploadNewVersion = useCallback(async () => {
+    try {
+      if (!(await hasCameraPermissions())) return;
+    } catch (error) {
+      latest.current.onError(errorMessage(error, PERMISSION_NOT_ASKED_MESSAGE));
+      return;
+    }
     const choice = await showOptions({
       options: VERSION_SOURCE_OPTIONS,
       cancelButtonIndex: VERSION_SOURCE_CANCEL_INDEX,
     });
     const source = choice === null ? undefined : VERSION_SOURCES[choice];
     if (!source) return;
-    try {
-      const file = await pickVersionFile(source);
-      const { documentId, onUploadDocumentVersion } = latest.current;
-      if (file) onUploadDocumentVersion(file, documentId ?? null);
-    } catch (error) {
-      latest.current.onError(errorMessage(error, VERSION_NOT_PICKED_MESSAGE));
-    }
+    const file = await pickVersionFile(source);
+    const { documentId, onUploadDocumentVersion } = latest.current;
+    if (file) onUploadDocumentVersion(file, documentId ?? null);
   }, [showOptions, latest]);
 
   const confirmDelete = useCallback(async () => {

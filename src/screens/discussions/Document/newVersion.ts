@@ -1,7 +1,5 @@
-// Picking the file of a new version from the source the user chose. Each source asks for its own
-// permission only: the camera for a photo, the photo library for the library, nothing for files.
-// Nothing when the user refuses (the refusal has been explained) or cancels; a failing
-// permission request or picker rejects.
+// Picking the file of a new version from the source the user chose, once the camera permission
+// has been granted. Nothing when the user cancels or the picker fails: the flow just ends.
 import {
   DEFAULT_OPTIONS,
   pickDocument,
@@ -9,16 +7,18 @@ import {
   takePhoto,
   type PickedFile,
 } from '../../../services/device/pickers';
-import { hasCameraPermissions, hasCameraRollPermissions } from '../permissions';
 import type { VersionSource } from './options';
 
+const PICKERS: Record<VersionSource, () => Promise<PickedFile | null>> = {
+  camera: () => takePhoto(DEFAULT_OPTIONS),
+  library: () => pickFromLibrary(DEFAULT_OPTIONS),
+  files: () => pickDocument(),
+};
+
 export async function pickVersionFile(source: VersionSource): Promise<PickedFile | null> {
-  switch (source) {
-    case 'camera':
-      return (await hasCameraPermissions()) ? takePhoto(DEFAULT_OPTIONS) : null;
-    case 'library':
-      return (await hasCameraRollPermissions()) ? pickFromLibrary(DEFAULT_OPTIONS) : null;
-    case 'files':
-      return pickDocument();
+  try {
+    return await PICKERS[source]();
+  } catch {
+    return null;
   }
 }

@@ -45,7 +45,7 @@ export function getOptionsForPermission(
 
 export const TAKE_PHOTO = 'Take Photo...';
 export const CHOOSE_FROM_LIBRARY = 'Choose from Library...';
-export const CHOOSE_FROM_DRIVE = 'Choose from Drive...';
+export const CHOOSE_FROM_DRIVE = 'Chose from Drive...';
 
 export type VersionSource = 'camera' | 'library' | 'files';
 

@@ -2,6 +2,7 @@
 // fails, and the heights it reports.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { KEYBOARD_WILL_HIDE, KEYBOARD_WILL_SHOW } from '../../../components/shared/keyboard';
 
@@ -232,6 +233,23 @@ describe('heights', () => {
       <NewComment currentUserId={1} lastComment={null} pendingFiles={[uploaded(81)]} {...composer} />,
     );
     expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(207);
+  });
+
+  it('reports its height without the bottom safe-area inset, which it keeps clear of only while unfocused', async () => {
+    // The safe-area stand-in's hook, on a device with a bottom inset of 34 for this test only.
+    const insets = jest.mocked(SafeArea.useSafeAreaInsets);
+    const standIn = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 47, bottom: 34, left: 0, right: 0 }));
+    try {
+      const composer = await compose({ pendingFiles: [uploaded(81)] });
+      const drawnHeight = () => StyleSheet.flatten(screen.getByTestId(IDS.composer).props.style).height;
+      expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
+      expect(drawnHeight()).toBe(211);
+      await fireEvent(composer.field(), 'focus');
+      expect(composer.onCommentHeightChange).toHaveBeenLastCalledWith(177);
+    } finally {
+      if (standIn) insets.mockImplementation(standIn);
+    }
   });
 
   it('adds the keyboard while it is shown for the focused input, and only then', async () => {

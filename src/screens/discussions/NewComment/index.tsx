@@ -129,8 +129,11 @@ export function NewComment({
   const prefill = getInitialCommentText(null, lastComment, currentUserId);
   const hasPendingFiles = pendingFiles.length > 0;
   const wrapperHeight = composerHeight(commentHeight, hasPendingFiles, showPhotoBrowser);
+  // The height reported to the screen leaves the bottom safe-area inset out (the screens keep
+  // their own spacer for it); the composer itself keeps clear of it while unfocused.
+  const totalHeight = wrapperHeight + keyboardInset;
   const bottomInset = isFocused ? 0 : insets.bottom;
-  const totalHeight = wrapperHeight + keyboardInset + bottomInset;
+  const drawnHeight = totalHeight + bottomInset;
   const isActive = isFocused || showPhotoBrowser;
 
   useEffect(() => {
@@ -258,7 +261,7 @@ export function NewComment({
     <View
       testID={IDS.composer}
       pointerEvents="box-none"
-      style={[styles.anchor, isActive ? styles.stretched : { height: totalHeight }]}
+      style={[styles.anchor, isActive ? styles.stretched : { height: drawnHeight }]}
     >
       {isActive ? (
         <Pressable testID={IDS.backdrop} accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
@@ -270,7 +273,7 @@ export function NewComment({
           assignedUserIds={assignedUserIds}
           users={users}
           onAddTag={onAddTag}
-          style={{ bottom: totalHeight }}
+          style={{ bottom: drawnHeight }}
         />
       </View>
       <View style={[styles.bar, { height: wrapperHeight }]}>

@@ -132,8 +132,10 @@ export function NewDiscussion({
     (project: Project) => {
       childInput.current?.focus();
       onSelectProject(project.id);
-      // A task or group belongs to the project it was picked in: another project clears it, so
-      // the thread, its people and its rights never mix two projects.
+      // A task or group belongs to the project it was picked in: another project clears it. The
+      // project pick makes the project the store's thread target, so a task kept picked would
+      // show an emptied thread that drops the comments sent to it, with the other project's
+      // people and rights.
       if (selectedProject && selectedProject.id !== project.id) unpickChild();
       setSelectedProject(project);
       setProjectAutocompleteOpen(false);

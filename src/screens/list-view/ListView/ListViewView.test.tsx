@@ -8,8 +8,17 @@ import { makeStore } from '../../../store';
 import type { ReorderableListProps } from '../../../components/shared/reorderable-list';
 import { moveItem } from '../../../components/shared/reorderable-list/order';
 import { getFilteredRows, type ListViewRow } from '../../../state/listView/selectors';
-import { byId, makeGroup, makeTask, PROJECT_ID, stateWith } from '../../../../tests/support/exampleData';
-import { isDropSaved, ListView, listOptions, performListOption, type ListViewProps } from './index';
+import { projectsUpdated } from '../../../state/projects/actions';
+import { byId, makeGroup, makeProject, makeTask, PROJECT_ID, stateWith } from '../../../../tests/support/exampleData';
+import {
+  isDropSaved,
+  ListView,
+  listOptions,
+  listViewHeader,
+  navigationOptionsResolver,
+  performListOption,
+  type ListViewProps,
+} from './index';
 
 const mockShowSheet = jest.fn();
 jest.mock('../../../components/shared/option-sheet', () => ({ useOptionSheet: () => mockShowSheet }));
@@ -69,6 +78,7 @@ const tasks = [11, 12, 21, 41, 51, 61].map((id) =>
 );
 const STATE = stateWith({
   entities: { groups: byId(...groups), tasks: byId(...tasks) },
+  projectRecords: [makeProject()],
   listView: {
     projectId: PROJECT_ID,
     projects: { [PROJECT_ID]: [1, 5, 6].map((id) => ({ id, type: 'group' })) },
@@ -96,20 +106,30 @@ describe('the drop decision', () => {
     ['under a deeper task', 'task:41', true],
     ['under a task of its own level', 'task:11', true],
   ])('%s: saved %s', (_case, key, saved) => {
-    expect(isDropSaved(...dropBelow(key))).toBe(saved);
-  });
-
-  it('saves nothing for a drop onto the same place or for a row that is not a task', () => {
-    const from = ROWS.findIndex((row) => row.key === 'task:12');
-    expect(isDropSaved(ROWS, from, from)).toBe(false);
-    const group = ROWS.findIndex((row) => row.key === 'group:6');
-    expect(isDropSaved(moveItem(ROWS, group, 2), group, 2)).toBe(false);
+    const [data, , to] = dropBelow(key);
+    expect(isDropSaved(data, to)).toBe(saved);
   });
 });
 
+// A card's navigation object: its focus listeners run when the test says so.
+function cardNavigation() {
+  const focusListeners = new Set<() => void>();
+  return {
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => void focusListeners.delete(listener);
+    }),
+    focus: () => focusListeners.forEach((listener) => listener()),
+  };
+}
+
 function handlers() {
   return {
-    navigation: { setOptions: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() },
+    navigation: cardNavigation(),
     onGetProjectGroups: jest.fn(),
     onUpdateTask: jest.fn(),
     onDuplicateTask: jest.fn(),
@@ -124,25 +144,24 @@ function handlers() {
     onTaskNavigation: jest.fn(),
     onGroupNavigation: jest.fn(),
     onProjectDetails: jest.fn(),
-    onTogglePercentage: jest.fn(),
-    onToggleCompletedTasks: jest.fn(),
-    onToggleEmptyGroups: jest.fn(),
   };
 }
 
-async function renderList(overrides: Partial<ListViewProps> = {}) {
+async function renderList(overrides: Partial<ListViewProps> = {}, state = STATE) {
   const props = handlers();
+  const store = makeStore(state);
+  const resolveHeader = listViewHeader(store);
+  const route = { key: 'ListView-1', name: 'ListView' } as ListViewProps['route'];
   const shown = (more: Partial<ListViewProps>) => (
     <ListView
       {...props}
+      route={route}
+      resolveHeader={resolveHeader}
       projectId={PROJECT_ID}
       project={{ id: PROJECT_ID, name: 'Website Relaunch', permission: 'admin', status: 'active' }}
       canEditProject
       rows={ROWS}
       showPercentage={false}
-      showCompleted
-      showEmptyGroups
-      hasCurrentTime={false}
       loading={false}
       swipeRowOpenId={null}
       width={390}
@@ -151,15 +170,12 @@ async function renderList(overrides: Partial<ListViewProps> = {}) {
       {...more}
     />
   );
-  await render(shown({}), { wrapper: Store });
+  // The group rows read the signed-in user from the store.
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = await render(shown({}), { wrapper });
   // Draws the list again with some properties changed.
-  const update = (more: Partial<ListViewProps>) => screen.rerender(shown(more));
-  return { ...props, update };
-}
-
-// The group rows read the signed-in user from the store.
-function Store({ children }: { children: ReactNode }) {
-  return <Provider store={makeStore(STATE)}>{children}</Provider>;
+  const update = (more: Partial<ListViewProps>) => view.rerender(shown(more));
+  return { ...props, store, update };
 }
 
 const dragEnd = () => mockList.props!.onDragEnd!;
@@ -209,6 +225,14 @@ describe('ListView', () => {
     expect(props.onMoveTask).toHaveBeenCalledWith(accepted, to);
   });
 
+  it('saves a drop that leaves the task where it was', async () => {
+    const props = await renderList();
+    const at = ROWS.findIndex((row) => row.key === 'task:12');
+    await act(async () => dragEnd()({ data: ROWS, from: at, to: at }));
+    await act(async () => runFrames());
+    expect(props.onMoveTask).toHaveBeenCalledWith(ROWS, at);
+  });
+
   it('opens the add sheet for a first group with place 1, and at the end (null) when there are groups', async () => {
     const props = await renderList({ rows: [] });
     await fireEvent.press(screen.getByRole('button', { name: 'Add new group of tasks' }));
@@ -252,13 +276,78 @@ describe('ListView', () => {
       type: undefined,
     });
   });
+});
 
-  it('sets its header again when a timer starts, giving the title less room', async () => {
+describe('the header', () => {
+  const header = (props: { navigation: { setOptions: jest.Mock } }) => props.navigation.setOptions.mock.lastCall[0];
+  const titleText = async (props: { navigation: { setOptions: jest.Mock } }) => {
+    await render(header(props).headerTitle());
+    return screen.getByTestId('list-view-title');
+  };
+  const sheetLabels = async (props: { navigation: { setOptions: jest.Mock } }) => {
+    mockShowSheet.mockClear();
+    await render(header(props).headerRight());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'List options' })));
+    return mockShowSheet.mock.lastCall[0].options;
+  };
+
+  beforeEach(() => mockShowSheet.mockResolvedValue(null));
+
+  it("reads the project from the store, the view's project id winning over the route's", async () => {
+    const props = await renderList({ route: { params: { projectId: 999 } } as ListViewProps['route'] });
+    expect(await titleText(props)).toHaveTextContent('Website Relaunch');
+  });
+
+  it('a toggle dispatches and sets the route again; the new route resolves the header with the new state', async () => {
     const props = await renderList();
-    const rightInset = () => props.navigation.setOptions.mock.lastCall[0].headerTitleContainerStyle[1];
-    expect(rightInset()).toEqual({ left: 54, right: 40 });
-    await props.update({ hasCurrentTime: true });
-    expect(rightInset()).toEqual({ left: 54, right: 106 });
+    mockShowSheet.mockResolvedValueOnce(2);
+    expect(await sheetLabels(props)).toEqual([
+      'Project Details',
+      'Show as Percentage',
+      'Hide Completed',
+      'Hide Empty Groups',
+      'Cancel',
+    ]);
+    expect(props.store.getState().listView.showCompleted).toBe(false);
+    expect(props.navigation.setParams).toHaveBeenCalledWith({});
+
+    // The header is not subscribed to the store: the change alone sets nothing.
+    const resolved = props.navigation.setOptions.mock.calls.length;
+    await props.update({});
+    expect(props.navigation.setOptions).toHaveBeenCalledTimes(resolved);
+    await props.update({ route: { key: 'ListView-1', name: 'ListView', params: {} } as ListViewProps['route'] });
+    expect(props.navigation.setOptions).toHaveBeenCalledTimes(resolved + 1);
+    expect((await sheetLabels(props))[2]).toBe('Show Completed');
+  });
+
+  it('is set again when the card comes back into view, with what the store holds then', async () => {
+    const props = await renderList();
+    await act(async () => {
+      props.store.dispatch(projectsUpdated([makeProject({ name: 'Website Relaunch 2027' })]));
+    });
+    expect(await titleText(props)).toHaveTextContent(/^Website Relaunch$/);
+    await act(async () => props.navigation.focus());
+    expect(await titleText(props)).toHaveTextContent('Website Relaunch 2027');
+  });
+
+  it('leaves the title 40 at the right, and 40 and the pill while a timer runs', () => {
+    const inset = (hasCurrentTime: boolean) =>
+      navigationOptionsResolver({
+        navigation: { dispatch: jest.fn(), goBack: jest.fn() },
+        projectId: PROJECT_ID,
+        project: makeProject(),
+        hasCurrentTime,
+        showPercentage: false,
+        showCompleted: true,
+        showEmptyGroups: true,
+        onTogglePercentage: jest.fn(),
+        onToggleCompletedTasks: jest.fn(),
+        onToggleEmptyGroups: jest.fn(),
+        onProjectDetails: jest.fn(),
+        showOptions: mockShowSheet,
+      }).headerTitleContainerStyle;
+    expect((inset(false) as object[])[1]).toEqual({ left: 54, right: 40 });
+    expect((inset(true) as object[])[1]).toEqual({ left: 54, right: 106 });
   });
 });
 
@@ -290,18 +379,5 @@ describe('the options sheet', () => {
     expect(actions.onToggleCompletedTasks).toHaveBeenCalledWith(true);
     expect(actions.onToggleEmptyGroups).toHaveBeenCalledWith(false);
     expect(Object.values(actions).map((action) => action.mock.calls.length)).toEqual([1, 1, 1, 1]);
-  });
-
-  it('is opened from the header with its labels, and the choice acts on what the list shows now', async () => {
-    mockShowSheet.mockResolvedValue(2);
-    const props = await renderList({ showCompleted: false });
-    const header = props.navigation.setOptions.mock.lastCall[0];
-    await render(header.headerRight());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'List options' })));
-    expect(mockShowSheet).toHaveBeenCalledWith({
-      options: ['Project Details', 'Show as Percentage', 'Show Completed', 'Hide Empty Groups', 'Cancel'],
-      cancelButtonIndex: 4,
-    });
-    expect(props.onToggleCompletedTasks).toHaveBeenCalledWith(true);
   });
 });

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { KeyboardAvoidingView } from '../../../components/shared/keyboard';
 import { useOptionSheet } from '../../../components/shared/option-sheet';
-import { animateNextLayout, selectionTick } from '../../../components/shared/platform';
+import { selectionTick } from '../../../components/shared/platform';
 import {
   ReorderableList,
   useDragLift,
@@ -21,7 +21,6 @@ import type { AddTaskParams } from '../../../services/navigation/params';
 import { canDropRow } from '../../../state/listView/drops';
 import type { ListViewRow } from '../../../state/listView/selectors';
 import type { Project, Task } from '../../../state/records';
-import type { HeaderNavigation } from '../../headers';
 import {
   AddGroupRow,
   AddTaskRow,
@@ -32,27 +31,25 @@ import {
   type RowTarget,
   type UpdateListTask,
 } from '../rows';
-import {
-  LIST_OPTIONS_CANCEL_INDEX,
-  listOptions,
-  navigationOptionsResolver,
-  performListOption,
-  type ListToggles,
-} from './header';
+import type { ListHeaderNavigation, ResolveListHeader } from './header';
 import { HAS_PULL_TO_REFRESH } from './pullToRefresh';
 import { LIST_VIEW_IDS } from './testIds';
 
-export interface ListViewNavigation extends HeaderNavigation {
+export interface ListViewNavigation extends ListHeaderNavigation {
   setOptions: (options: StackNavigationOptions) => void;
+  addListener: (event: 'focus', callback: () => void) => () => void;
 }
 
-export interface ListViewProps extends ListToggles {
+export interface ListViewProps {
   navigation: ListViewNavigation;
+  route: { params?: object };
+  // The header's options, read from the store when called.
+  resolveHeader: ResolveListHeader;
   projectId: number | null;
   project: Partial<Project>;
   canEditProject: boolean;
   rows: ListViewRow[];
-  hasCurrentTime: boolean;
+  showPercentage: boolean;
   loading: boolean;
   swipeRowOpenId: string | null;
   userDateFormat?: string | null;
@@ -74,9 +71,6 @@ export interface ListViewProps extends ListToggles {
   onTaskNavigation: (taskId: number) => void;
   onGroupNavigation: (groupId: number, groupName: string) => void;
   onProjectDetails: () => void;
-  onTogglePercentage: (show: boolean) => void;
-  onToggleCompletedTasks: (show: boolean) => void;
-  onToggleEmptyGroups: (show: boolean) => void;
 }
 
 const rowKey = (row: ListViewRow) => row.key;
@@ -87,22 +81,21 @@ const CONTENT_TOP = 5;
 // compared) on each change of the list, such as a progress tick.
 const WINDOW_SIZE = 7;
 
-// A drop is saved only when it lands somewhere new and the rules accept the row above it.
-export function isDropSaved(rows: readonly ListViewRow[], from: number, to: number): boolean {
-  return to !== from && rows[to]?.type === TASK && canDropRow(rows, to);
+// Every drop the rules accept is saved, one that leaves the task where it was included.
+export function isDropSaved(rows: readonly ListViewRow[], to: number): boolean {
+  return canDropRow(rows, to);
 }
 
 export function ListView(props: ListViewProps) {
   const {
     navigation,
+    route,
+    resolveHeader,
     projectId,
     project,
     canEditProject,
     rows,
     showPercentage,
-    showCompleted,
-    showEmptyGroups,
-    hasCurrentTime,
     loading,
     swipeRowOpenId,
     userDateFormat,
@@ -123,9 +116,6 @@ export function ListView(props: ListViewProps) {
     onTaskNavigation,
     onGroupNavigation,
     onProjectDetails,
-    onTogglePercentage,
-    onToggleCompletedTasks,
-    onToggleEmptyGroups,
   } = props;
 
   // The rows shown: the store's, or the new order of an accepted drop until the store has it.
@@ -137,36 +127,21 @@ export function ListView(props: ListViewProps) {
     if (projectId !== null) onGetProjectGroups();
   }, [projectId, onGetProjectGroups]);
 
+  // The header is set before the list is drawn and again whenever the navigation object, the
+  // route (a toggle of the header sets its parameters again) or the project changes. It is also
+  // set again whenever the card comes back into view: the project may have been renamed in its
+  // details, or a timer started on another screen, and the header would still show the old name
+  // or lay its title under the pill.
   const showSheet = useOptionSheet();
-  const toggles = useMemo(
-    () => ({ showPercentage, showCompleted, showEmptyGroups }),
-    [showPercentage, showCompleted, showEmptyGroups],
+  const setHeader = useCallback(
+    () =>
+      navigation.setOptions(
+        resolveHeader({ navigation, route, projectId, onProjectDetails, showOptions: showSheet, pill }),
+      ),
+    [navigation, route, projectId, resolveHeader, onProjectDetails, showSheet, pill],
   );
-  const onOpenOptions = useCallback(async () => {
-    const index = await showSheet({ options: listOptions(toggles), cancelButtonIndex: LIST_OPTIONS_CANCEL_INDEX });
-    if (index === null) return;
-    animateNextLayout();
-    performListOption(index, toggles, {
-      onProjectDetails,
-      onTogglePercentage,
-      onToggleCompletedTasks,
-      onToggleEmptyGroups,
-    });
-  }, [showSheet, toggles, onProjectDetails, onTogglePercentage, onToggleCompletedTasks, onToggleEmptyGroups]);
-
-  const projectName = project.name ?? '';
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      navigationOptionsResolver({
-        navigation,
-        projectName,
-        hasCurrentTime,
-        onPressTitle: onProjectDetails,
-        onOpenOptions: () => void onOpenOptions(),
-        pill,
-      }),
-    );
-  }, [navigation, projectName, hasCurrentTime, onProjectDetails, onOpenOptions, pill]);
+  useLayoutEffect(setHeader, [setHeader]);
+  useEffect(() => navigation.addListener('focus', setHeader), [navigation, setHeader]);
 
   const onOpenAddTask = useCallback(
     (parentGroupId: number, sort?: number, type?: string) => {
@@ -203,8 +178,8 @@ export function ListView(props: ListViewProps) {
 
   const lift = useDragLift();
   const onDragEnd = useCallback(
-    ({ data, from, to }: DragEnd<ListViewRow>) => {
-      if (!isDropSaved(data, from, to)) return;
+    ({ data, to }: DragEnd<ListViewRow>) => {
+      if (!isDropSaved(data, to)) return;
       setShown({ rows: data, from: rows });
       requestAnimationFrame(() => onMoveTask(data, to));
     },

@@ -1,14 +1,29 @@
 // The task list's header: the project's name (a link to the project details) between the
 // side-menu button and the right area, which holds the running-timer pill and the options button.
-// The view sets it again whenever what it shows changes (the name, a running timer, a toggle), so
-// the labels and the title's room follow the store.
+// It reads the store when it is resolved and is not subscribed to it; its toggles dispatch and
+// then set the route's parameters again, so the view resolves it anew with the new state.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderButton } from '../../../components/shared/header-button';
+import type { ShowOptionSheet } from '../../../components/shared/option-sheet';
+import { animateNextLayout } from '../../../components/shared/platform';
 import { BoldText } from '../../../components/shared/text';
 import { STOP_TIMER_WIDTH } from '../../../components/shared/time-tracking';
+import {
+  getShowCompleted,
+  getShowPercentage,
+  toggleCompletedTasks,
+  toggleEmptyGroups,
+  togglePercentage,
+} from '../../../state/listView';
+import { getProject } from '../../../state/projects/selectors';
+import type { Project } from '../../../state/records';
+import { getCurrentTimeForUser } from '../../../state/times';
+import { getUserId } from '../../../state/user/selectors';
+import type { AppDispatch, RootState } from '../../../store/types';
+import { connectNavigationOptions, type ParamsNavigation } from '../../connectNavigationOptions';
 import { menuButton, type HeaderNavigation } from '../../headers';
 import { LIST_VIEW_IDS } from './testIds';
 
@@ -64,25 +79,37 @@ export function performListOption(index: number | null, toggles: ListToggles, ha
   }
 }
 
-export interface HeaderInputs {
-  navigation: HeaderNavigation;
-  projectName: string;
-  hasCurrentTime: boolean;
-  onPressTitle: () => void;
-  onOpenOptions: () => void;
+export type ListHeaderNavigation = HeaderNavigation & ParamsNavigation;
+
+// What the view hands the header besides its navigation object and route.
+export interface ListHeaderOther {
+  projectId: number | null;
+  onProjectDetails: () => void;
+  showOptions: ShowOptionSheet;
   // The running-timer pill.
   pill?: ReactNode;
 }
 
-export function navigationOptionsResolver({
-  navigation,
-  projectName,
-  hasCurrentTime,
-  onPressTitle,
-  onOpenOptions,
-  pill,
-}: HeaderInputs): StackNavigationOptions {
+export interface ListHeaderProps extends ListToggles, ListHeaderOther {
+  navigation: HeaderNavigation;
+  project: Partial<Project>;
+  hasCurrentTime: boolean;
+  onTogglePercentage: (show: boolean) => void;
+  onToggleCompletedTasks: (show: boolean) => void;
+  onToggleEmptyGroups: (show: boolean) => void;
+}
+
+export function navigationOptionsResolver(props: ListHeaderProps): StackNavigationOptions {
+  const { navigation, project, hasCurrentTime, onProjectDetails, showOptions, pill } = props;
+  const projectName = project.name ?? '';
   const right = TITLE_INSET_RIGHT + (hasCurrentTime ? STOP_TIMER_WIDTH : 0);
+  // Each label and toggle follows the state read when the header was resolved.
+  const onOpenOptions = async () => {
+    const index = await showOptions({ options: listOptions(props), cancelButtonIndex: LIST_OPTIONS_CANCEL_INDEX });
+    if (index === null) return;
+    animateNextLayout();
+    performListOption(index, props, props);
+  };
   return {
     headerLeft: menuButton(navigation),
     headerTitleContainerStyle: [styles.titleArea, { left: TITLE_INSET_LEFT, right }],
@@ -91,7 +118,7 @@ export function navigationOptionsResolver({
         accessibilityRole="button"
         accessibilityLabel={projectName || 'Project details'}
         testID={LIST_VIEW_IDS.title}
-        onPress={onPressTitle}
+        onPress={onProjectDetails}
       >
         <BoldText numberOfLines={1} style={styles.title}>
           {projectName}
@@ -106,12 +133,45 @@ export function navigationOptionsResolver({
           accessibilityLabel="List options"
           testID={LIST_VIEW_IDS.options}
           iconStyle={{ style: styles.turned }}
-          onPress={onOpenOptions}
+          onPress={() => void onOpenOptions()}
         />
       </View>
     ),
   };
 }
+
+const NO_PROJECT: Partial<Project> = Object.freeze({});
+
+export function mapHeaderState(state: RootState, { projectId }: { projectId?: unknown }) {
+  const userId = getUserId(state);
+  return {
+    project: typeof projectId === 'number' ? getProject(state, projectId) : NO_PROJECT,
+    showCompleted: getShowCompleted(state),
+    showPercentage: getShowPercentage(state),
+    showEmptyGroups: state.listView.showEmptyGroups,
+    hasCurrentTime: getCurrentTimeForUser(state, userId) !== null,
+  };
+}
+
+export function mapHeaderCommands(dispatch: AppDispatch) {
+  return {
+    onTogglePercentage: (show: boolean) => void dispatch(togglePercentage(show)),
+    onToggleCompletedTasks: (show: boolean) => void dispatch(toggleCompletedTasks(show)),
+    onToggleEmptyGroups: (show: boolean) => void dispatch(toggleEmptyGroups(show)),
+  };
+}
+
+// Given the store, the header of {navigation, route, the view's other properties}.
+export const listViewHeader = connectNavigationOptions<
+  ListHeaderOther,
+  ReturnType<typeof mapHeaderState>,
+  ReturnType<typeof mapHeaderCommands>
+>(
+  mapHeaderState,
+  mapHeaderCommands,
+)<ListHeaderNavigation>(navigationOptionsResolver);
+
+export type ResolveListHeader = ReturnType<typeof listViewHeader>;
 
 const styles = StyleSheet.create({
   titleArea: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', maxWidth: undefined },

@@ -11,15 +11,11 @@ import {
   getFilteredRows,
   getProjectGroups,
   getProjectId,
-  getShowCompleted,
   getShowPercentage,
   getSwipeRowOpenId,
   LIST_VIEW_LOADING,
   moveTask,
   swipeRowOpened,
-  toggleCompletedTasks,
-  toggleEmptyGroups,
-  togglePercentage,
   type ListViewRow,
 } from '../../../state/listView';
 import { canEditTask } from '../../../state/permissions';
@@ -32,15 +28,15 @@ import {
   deleteTask,
   duplicateTask,
 } from '../../../state/tasks/commands';
-import { getCurrentTimeForUser } from '../../../state/times';
-import { getUserDateFormat, getUserId } from '../../../state/user/selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getUserDateFormat } from '../../../state/user/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { AppDispatch } from '../../../store/types';
 import type { ConvertTarget, RowTarget, StarChange } from '../rows';
 import { later, useDetailNavigation, useProgressUpdate } from '../../my-tasks/dayScreens';
 import type { TaskProgressChange } from '../../my-tasks/task-row';
 import { StopTimerToggleContainer } from '../../stop-timer';
+import { listViewHeader } from './header';
 import { ListView } from './ListViewView';
 
 export { LIST_VIEW_IDS } from './testIds';
@@ -53,8 +49,6 @@ export interface ListViewContainerProps {
 }
 
 const NO_PROJECT: Partial<Project> = Object.freeze({});
-
-const getShowEmptyGroups = (state: RootState) => state.listView.showEmptyGroups;
 
 // The header's running-timer pill.
 const PILL = <StopTimerToggleContainer />;
@@ -72,26 +66,21 @@ export function makeListCommands(dispatch: AppDispatch) {
     onRemoveTask: (task: Task) => void dispatch(deleteTask(task)),
     onSwipeRowOpened: (key: string | null) => dispatch(swipeRowOpened(key ?? null)),
     onMoveTask: (moved: ListViewRow[], to: number) => void dispatch(moveTask(moved, to)),
-    onTogglePercentage: (show: boolean) => dispatch(togglePercentage(show)),
-    onToggleCompletedTasks: (show: boolean) => dispatch(toggleCompletedTasks(show)),
-    onToggleEmptyGroups: (show: boolean) => dispatch(toggleEmptyGroups(show)),
   };
 }
 
-export function ListViewContainer({ navigation }: ListViewContainerProps) {
+export function ListViewContainer({ navigation, route }: ListViewContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const resolveHeader = useMemo(() => listViewHeader(store), [store]);
   const projectId = useAppSelector(getProjectId);
   const project = useAppSelector((state) => (projectId === null ? NO_PROJECT : getProject(state, projectId)));
   const canEditProject = canEditTask(project.permission, project.status);
   const rows = useAppSelector((state) => getFilteredRows(state, canEditProject));
   const showPercentage = useAppSelector(getShowPercentage);
-  const showCompleted = useAppSelector(getShowCompleted);
-  const showEmptyGroups = useAppSelector(getShowEmptyGroups);
   const loading = useAppSelector((state) => getLoadingState(state, LIST_VIEW_LOADING)) === true;
   const swipeRowOpenId = useAppSelector(getSwipeRowOpenId);
   const userDateFormat = useAppSelector(getUserDateFormat);
-  const userId = useAppSelector(getUserId);
-  const hasCurrentTime = useAppSelector((state) => getCurrentTimeForUser(state, userId) !== null);
   const width = useAppSelector((state) => state.app.width);
   const orientation = useAppSelector((state) => state.app.orientation);
 
@@ -116,14 +105,13 @@ export function ListViewContainer({ navigation }: ListViewContainerProps) {
   return (
     <ListView
       navigation={navigation}
+      route={route}
+      resolveHeader={resolveHeader}
       projectId={projectId}
       project={project}
       canEditProject={canEditProject}
       rows={rows}
       showPercentage={showPercentage}
-      showCompleted={showCompleted}
-      showEmptyGroups={showEmptyGroups}
-      hasCurrentTime={hasCurrentTime}
       loading={loading}
       swipeRowOpenId={swipeRowOpenId}
       userDateFormat={userDateFormat}

@@ -1,8 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { STOP_TIMER_TOGGLE } from '../../../components/shared/time-tracking';
 import type { StatusIds } from '../../../state/projects/actions';
-import { byId, makeProject } from '../../../../tests/support/exampleData';
-import { getDataProviderName, MyProjects, nextPage, type MyProjectsProps } from './index';
+import { addTimeSuccess } from '../../../state/times';
+import { makeStore } from '../../../store';
+import { byId, makeProject, signedInUser, stateWith } from '../../../../tests/support/exampleData';
+import { getDataProviderName, MyProjects, myProjectsScreenOptions, nextPage, type MyProjectsProps } from './index';
 
 describe('nextPage', () => {
   const entry = (totalCount: number): StatusIds => ({ totalCount, ids: [] });
@@ -103,4 +110,33 @@ describe('MyProjects', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(props.onFetchProjects).toHaveBeenLastCalledWith('active');
   });
+
+  it('draws the rows in fixed slots 50 high, only those of the visible area and 500 ahead', async () => {
+    const ids = Array.from({ length: 100 }, (_, index) => index + 1);
+    await renderProjects({
+      projectStatusIds: { active: { totalCount: 100, ids } },
+      projectData: byId(...ids.map((id) => makeProject({ id, name: `Project ${id}` }))),
+    });
+    // Until the list has measured itself, the visible area is the window's height.
+    const prepared = Math.ceil((Dimensions.get('window').height + 500) / 50);
+    expect(screen.getAllByTestId(/^my-projects-row-\d+$/)).toHaveLength(prepared);
+    const slot = screen.getByTestId('my-projects-row-1').parent?.parent?.parent;
+    expect(slot).toHaveStyle({ height: 50, width: 390 });
+  });
+});
+
+test('the header holds the running-timer pill 14 from the right edge', async () => {
+  const store = makeStore(stateWith());
+  store.dispatch(
+    addTimeSuccess({
+      id: 70,
+      taskId: 5004,
+      startTime: new Date().toISOString(),
+      user: { ...signedInUser, pic: '' },
+      projectId: 100,
+    }),
+  );
+  const options = myProjectsScreenOptions({ navigation: {} as StackNavigationProp<ParamListBase> });
+  await render(<Provider store={store}>{options.headerRight()}</Provider>);
+  expect(screen.getByTestId(STOP_TIMER_TOGGLE)).toHaveStyle({ marginRight: 14 });
 });

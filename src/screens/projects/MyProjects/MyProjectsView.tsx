@@ -2,8 +2,9 @@
 // active projects come from the start-up load; the other statuses load the first time their tab
 // is chosen. A row opens the project's task list.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
 import { PROXIMA_NOVA_SEMIBOLD } from '../../../components/shared/text/fonts';
 import { FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE } from '../../../components/shared/theme';
@@ -15,6 +16,8 @@ import { ProjectRow } from './ProjectRow';
 import { MY_PROJECTS_IDS } from './testIds';
 
 export const ROW_SLOT_HEIGHT = 50;
+// How far beyond the visible area the recycling list prepares rows.
+export const ROWS_PREPARED_AHEAD = 500;
 
 export interface MyProjectsProps {
   loading: boolean;
@@ -29,14 +32,12 @@ type RowsByProvider = Record<string, Project[]>;
 
 const EMPTY: Project[] = [];
 
-const keyOf = (project: Project) => String(project.id);
-const slotLayout = (_data: ArrayLike<Project> | null | undefined, index: number) => ({
-  length: ROW_SLOT_HEIGHT,
-  offset: ROW_SLOT_HEIGHT * index,
-  index,
-});
+// Rows are told apart by identity: rebuilt rows (rule of the counts) are new records.
+const rowHasChanged = (before: Project, after: Project) => before !== after;
+const ONE_KIND = () => 0;
 
 interface StatusPageProps {
+  width: number;
   status: string;
   rows: Project[];
   entry: StatusIds | undefined;
@@ -45,17 +46,35 @@ interface StatusPageProps {
   onPressProject: (id: number) => void;
 }
 
-function StatusPage({ status, rows, entry, loading, onFetchProjects, onPressProject }: StatusPageProps) {
+function StatusPage({ width, status, rows, entry, loading, onFetchProjects, onPressProject }: StatusPageProps) {
+  const window = useWindowDimensions();
   const onEndReached = useCallback(() => {
     const page = nextPage(rows.length, entry, loading);
     if (page !== null) onFetchProjects(status, page);
   }, [rows.length, entry, loading, onFetchProjects, status]);
   const onRefresh = useCallback(() => onFetchProjects(status), [onFetchProjects, status]);
-  const renderItem = useCallback(
-    ({ item }: { item: Project }) => (
+  const rowRenderer = useCallback(
+    (_kind: string | number, item: Project) => (
       <ProjectRow id={item.id} name={item.name} isStarred={item.isStarred} onPress={onPressProject} />
     ),
     [onPressProject],
+  );
+  const dataProvider = useMemo(() => new DataProvider(rowHasChanged).cloneWithRows(rows), [rows]);
+  // Every row has a fixed slot, 50 high and as wide as the window.
+  const layoutProvider = useMemo(
+    () =>
+      new LayoutProvider(ONE_KIND, (_kind, slot) => {
+        slot.width = width;
+        slot.height = ROW_SLOT_HEIGHT;
+      }),
+    [width],
+  );
+  const scrollViewProps = useMemo(
+    () => ({
+      testID: MY_PROJECTS_IDS.page(status),
+      refreshControl: <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[HEADER_BLUE]} />,
+    }),
+    [status, loading, onRefresh],
   );
 
   if (rows.length === 0) {
@@ -67,17 +86,19 @@ function StatusPage({ status, rows, entry, loading, onFetchProjects, onPressProj
       </View>
     );
   }
+  // A recycling list: the views of rows that leave the prepared area are reused for the rows that
+  // enter it. Until it has measured itself it takes the window's size.
   return (
-    <FlatList
-      testID={MY_PROJECTS_IDS.page(status)}
+    <RecyclerListView
       style={styles.page}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={slotLayout}
+      dataProvider={dataProvider}
+      layoutProvider={layoutProvider}
+      rowRenderer={rowRenderer}
+      renderAheadOffset={ROWS_PREPARED_AHEAD}
+      layoutSize={{ width, height: window.height }}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[HEADER_BLUE]} />}
+      onEndReachedThreshold={ROW_SLOT_HEIGHT}
+      scrollViewProps={scrollViewProps}
     />
   );
 }
@@ -92,6 +113,7 @@ export function MyProjects({
 }: MyProjectsProps) {
   const [index, setIndex] = useState(0);
   const [rowsByProvider, setRowsByProvider] = useState<RowsByProvider>({});
+  const { width: windowWidth } = useWindowDimensions();
 
   // The current tab's rows are rebuilt when the number of ids held for its status differs from
   // the number of rows shown; otherwise they stay as they are.
@@ -119,6 +141,7 @@ export function MyProjects({
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: StatusTab }) => (
       <StatusPage
+        width={width ?? windowWidth}
         status={route.key}
         rows={rowsByProvider[getDataProviderName(route.key)] ?? EMPTY}
         entry={projectStatusIds[route.key]}
@@ -127,7 +150,7 @@ export function MyProjects({
         onPressProject={onNavigateProject}
       />
     ),
-    [rowsByProvider, projectStatusIds, loading, onFetchProjects, onNavigateProject],
+    [width, windowWidth, rowsByProvider, projectStatusIds, loading, onFetchProjects, onNavigateProject],
   );
 
   const renderTabBar = useCallback(

@@ -2,6 +2,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ProjectStatus } from '../../../core/constants';
 import { LIST_VIEW, LIST_VIEW_NAVIGATOR } from '../../../services/navigation/routes';
@@ -56,5 +57,9 @@ export const myProjectsScreenOptions = ({ navigation }: { navigation: StackNavig
   ({
     title: 'My Projects',
     headerLeft: menuButton(navigation),
-    headerRight: () => <StopTimerToggleContainer />,
+    headerRight: () => <StopTimerToggleContainer style={styles.pill} />,
   }) satisfies StackNavigationOptions;
+
+const styles = StyleSheet.create({
+  pill: { marginRight: 14 },
+});

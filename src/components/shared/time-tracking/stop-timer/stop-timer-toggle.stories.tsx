@@ -1,6 +1,6 @@
-import type { StoryMeta } from '../storybook';
-import { punchedInFor } from './storyData';
-import { StopTimerToggle } from './StopTimerToggle';
+import type { StoryMeta } from '../../storybook';
+import { punchedInFor } from '../storyData';
+import { StopTimerToggle } from '../StopTimerToggle';
 
 export default { title: 'Stop Timer Toggle', args: { 'Punched In?': false } } satisfies StoryMeta;
 
