@@ -2,7 +2,7 @@
 // fourteen on tablets. It keeps the selected day's page in view, asks for more days at its end
 // and reports a tapped day; the screen decides what is selected.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import {
   withDimensions,
@@ -46,15 +46,31 @@ export function TaskCalendarView({
     onScreen.current = viewableItems.map((token) => token.item.date);
   }, []);
 
+  // The offset the strip was last moved to, and whether the list has no width (its screen is
+  // hidden, as My Tasks is under the first project's form after a sign-up). A hidden list does not
+  // scroll and a browser forgets its scroll offset: once shown, it moves there again.
+  const movedTo = useRef<number | null>(null);
+  const isHidden = useRef(true);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const wasHidden = isHidden.current;
+    isHidden.current = event.nativeEvent.layout.width === 0;
+    const offset = movedTo.current;
+    if (wasHidden && !isHidden.current && offset !== null) {
+      list.current?.scrollToOffset({ offset, animated: false });
+    }
+  }, []);
+
   // What the last scroll decision saw; null before the first.
   const seen = useRef<{ selectedDate: string | null; width: number; orientation: unknown } | null>(null);
+  const hasDays = dates.length > 0;
   useEffect(() => {
     const before = seen.current;
+    // The first move waits for a selection and the days to find it in (after a sign-up the strip
+    // is drawn before its days have loaded).
+    if (before === null && (!selectedDate || !hasDays)) return;
     seen.current = { selectedDate, width, orientation };
-    const hasDays = dates.length > 0;
     let animated: boolean;
     if (before === null) {
-      if (!selectedDate || !hasDays) return;
       animated = false;
     } else {
       const selectionLeftScreen =
@@ -64,10 +80,11 @@ export function TaskCalendarView({
     }
     const offset = selectedPageOffset(dates, selectedDate, perPage, dayWidth);
     if (offset === null) return;
+    movedTo.current = offset;
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset, animated }));
-    // Only a new selection, width or orientation moves the strip; new days do not.
+    // Only the first days, a new selection, width or orientation move the strip; more days do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedDate, width, orientation]);
+  }, [selectedDate, width, orientation, hasDays]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: DateStripEntry; index: number }) => (
@@ -119,6 +136,7 @@ export function TaskCalendarView({
         onEndReachedThreshold={0}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        onLayout={onListLayout}
       />
     </View>
   );

@@ -1,0 +1,117 @@
+// Each details screen loads what it shows once per open: the requests the page sends while task
+// details, group details, project details and a discussion thread open, as the demo user opens
+// them from the Website Relaunch task list and the Discussions tab (default scenario).
+import { expect, test, type Page } from '@playwright/test';
+
+import { API_ORIGIN, resetScenario } from './control';
+import { openSideMenu, sideMenu, signInAsDemo } from './session';
+
+// The API requests the page sends ("GET /v1/tasks/5004"), and how many have not yet finished.
+function watchApi(page: Page) {
+  const log = { sent: [] as string[], pending: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS' || !request.url().startsWith(`${API_ORIGIN}/v1/`)) return;
+    const url = new URL(request.url());
+    log.sent.push(`${request.method()} ${url.pathname}${url.search}`);
+    log.pending += 1;
+  });
+  const done = (request: { method(): string; url(): string }) => {
+    if (request.method() !== 'OPTIONS' && request.url().startsWith(`${API_ORIGIN}/v1/`)) log.pending -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return log;
+}
+
+// Opens a screen and returns the requests of that open, once they have all been answered; every
+// one of `expected` is among them.
+async function requestsOf(
+  page: Page,
+  log: ReturnType<typeof watchApi>,
+  open: () => Promise<void>,
+  expected: string[],
+): Promise<string[]> {
+  await expect.poll(() => log.pending).toBe(0);
+  const start = log.sent.length;
+  await open();
+  await expect.poll(() => expected.filter((entry) => !log.sent.slice(start).includes(entry))).toEqual([]);
+  await expect.poll(() => log.pending).toBe(0);
+  return log.sent.slice(start);
+}
+
+const repeated = (sent: string[]) => sent.filter((entry, index) => sent.indexOf(entry) !== index);
+
+const WEBSITE_PROJECT = 100;
+
+test.beforeEach(async ({ request }) => {
+  await resetScenario(request);
+});
+
+test('task, group and project details and a discussion thread each send every request of their open once', async ({
+  page,
+}, testInfo) => {
+  const log = watchApi(page);
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId(`side-menu-project-${WEBSITE_PROJECT}`).tap();
+  await expect(page.getByTestId('list-row-task:5004')).toBeVisible();
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).tap();
+
+  const taskOpen = await requestsOf(
+    page,
+    log,
+    async () => {
+      await page.getByTestId('list-row-task:5004-face').getByText('User interviews', { exact: true }).tap();
+      await expect(page.getByTestId('task-details')).toBeVisible();
+    },
+    ['GET /v1/tasks/5004', `GET /v1/projects/${WEBSITE_PROJECT}`],
+  );
+  await page.screenshot({ path: testInfo.outputPath('01-task-details.png') });
+  await back();
+  await expect(page.getByTestId('list-row-group:1002')).toBeVisible();
+
+  const groupOpen = await requestsOf(
+    page,
+    log,
+    async () => {
+      await page.getByTestId('list-row-group:1002-face').getByText('Research', { exact: true }).tap();
+      await expect(page.getByTestId('group-details')).toBeVisible();
+    },
+    ['GET /v1/groups/1002'],
+  );
+  await page.screenshot({ path: testInfo.outputPath('02-group-details.png') });
+  await back();
+  await expect(page.getByTestId('list-row-group:1002')).toBeVisible();
+
+  const projectOpen = await requestsOf(
+    page,
+    log,
+    async () => {
+      await page.getByRole('button', { name: 'Website Relaunch' }).tap();
+      await expect(page.getByTestId('project-details')).toBeVisible();
+    },
+    [`GET /v1/projects/${WEBSITE_PROJECT}`],
+  );
+  await page.screenshot({ path: testInfo.outputPath('03-project-details.png') });
+
+  await page.getByRole('tablist').getByRole('tab', { name: 'Discussions' }).tap();
+  await expect(page.getByTestId('discussion-row-task-5003')).toBeVisible();
+  const threadOpen = await requestsOf(
+    page,
+    log,
+    async () => {
+      await page.getByTestId('discussion-row-task-5003').tap();
+      await expect(page.getByTestId('discussion-detail')).toBeVisible();
+    },
+    [],
+  );
+  await page.screenshot({ path: testInfo.outputPath('04-discussion.png') });
+
+  console.log(JSON.stringify({ taskOpen, groupOpen, projectOpen, threadOpen }, null, 1));
+  expect({
+    task: repeated(taskOpen),
+    group: repeated(groupOpen),
+    project: repeated(projectOpen),
+    thread: repeated(threadOpen),
+  }).toEqual({ task: [], group: [], project: [], thread: [] });
+});
