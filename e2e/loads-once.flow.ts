@@ -64,7 +64,7 @@ test('task, group and project details and a discussion thread each send every re
       await page.getByTestId('list-row-task:5004-face').getByText('User interviews', { exact: true }).tap();
       await expect(page.getByTestId('task-details')).toBeVisible();
     },
-    ['GET /v1/tasks/5004', `GET /v1/projects/${WEBSITE_PROJECT}`],
+    ['GET /v1/task/5004/comments', 'GET /v1/tasks/5004', `GET /v1/projects/${WEBSITE_PROJECT}`],
   );
   await page.screenshot({ path: testInfo.outputPath('01-task-details.png') });
   await back();
@@ -77,7 +77,7 @@ test('task, group and project details and a discussion thread each send every re
       await page.getByTestId('list-row-group:1002-face').getByText('Research', { exact: true }).tap();
       await expect(page.getByTestId('group-details')).toBeVisible();
     },
-    ['GET /v1/groups/1002'],
+    ['GET /v1/group/1002/comments', 'GET /v1/groups/1002'],
   );
   await page.screenshot({ path: testInfo.outputPath('02-group-details.png') });
   await back();
@@ -90,7 +90,7 @@ test('task, group and project details and a discussion thread each send every re
       await page.getByRole('button', { name: 'Website Relaunch' }).tap();
       await expect(page.getByTestId('project-details')).toBeVisible();
     },
-    [`GET /v1/projects/${WEBSITE_PROJECT}`],
+    ['GET /v1/project/100/comments', `GET /v1/projects/${WEBSITE_PROJECT}`],
   );
   await page.screenshot({ path: testInfo.outputPath('03-project-details.png') });
 
@@ -103,11 +103,15 @@ test('task, group and project details and a discussion thread each send every re
       await page.getByTestId('discussion-row-task-5003').tap();
       await expect(page.getByTestId('discussion-detail')).toBeVisible();
     },
-    [],
+    ['GET /v1/task/5003/comments', 'GET /v1/tasks/5003'],
   );
   await page.screenshot({ path: testInfo.outputPath('04-discussion.png') });
 
-  console.log(JSON.stringify({ taskOpen, groupOpen, projectOpen, threadOpen }, null, 1));
+  // The request log of the four opens, kept with the run's artifacts.
+  await testInfo.attach('requests.json', {
+    body: JSON.stringify({ taskOpen, groupOpen, projectOpen, threadOpen }, null, 2),
+    contentType: 'application/json',
+  });
   expect({
     task: repeated(taskOpen),
     group: repeated(groupOpen),
