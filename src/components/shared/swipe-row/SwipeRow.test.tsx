@@ -31,7 +31,13 @@ describe('SwipeRow', () => {
 });
 
 // One touch's record as the responder system keeps it, and an event that carries it.
-function touchEvent(record: Record<string, number>) {
+interface Moved {
+  currentPageX: number;
+  currentTimeStamp: number;
+  previousPageX: number;
+  previousTimeStamp: number;
+}
+function touchEvent(record: Moved) {
   const touch = {
     touchActive: true,
     startPageX: 200,
