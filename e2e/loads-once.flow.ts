@@ -1,7 +1,7 @@
 // Each details screen loads what it shows once per open: the requests the page sends while task
 // details, group details, project details and a discussion thread open, as the demo user opens
 // them from the Website Relaunch task list and the Discussions tab (default scenario).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
@@ -23,17 +23,19 @@ function watchApi(page: Page) {
   return log;
 }
 
-// Opens a screen and returns the requests of that open, once they have all been answered; every
-// one of `expected` is among them.
+// Taps `target`, waits for the screen `screenId`, and returns the requests of that open once
+// they have all been answered; every one of `expected` is among them.
 async function requestsOf(
   page: Page,
   log: ReturnType<typeof watchApi>,
-  open: () => Promise<void>,
+  target: Locator,
+  screenId: string,
   expected: string[],
 ): Promise<string[]> {
   await expect.poll(() => log.pending).toBe(0);
   const start = log.sent.length;
-  await open();
+  await target.tap();
+  await expect(page.getByTestId(screenId)).toBeVisible();
   await expect.poll(() => expected.filter((entry) => !log.sent.slice(start).includes(entry))).toEqual([]);
   await expect.poll(() => log.pending).toBe(0);
   return log.sent.slice(start);
@@ -60,10 +62,8 @@ test('task, group and project details and a discussion thread each send every re
   const taskOpen = await requestsOf(
     page,
     log,
-    async () => {
-      await page.getByTestId('list-row-task:5004-face').getByText('User interviews', { exact: true }).tap();
-      await expect(page.getByTestId('task-details')).toBeVisible();
-    },
+    page.getByTestId('list-row-task:5004-face').getByText('User interviews', { exact: true }),
+    'task-details',
     ['GET /v1/task/5004/comments', 'GET /v1/tasks/5004', `GET /v1/projects/${WEBSITE_PROJECT}`],
   );
   await page.screenshot({ path: testInfo.outputPath('01-task-details.png') });
@@ -73,10 +73,8 @@ test('task, group and project details and a discussion thread each send every re
   const groupOpen = await requestsOf(
     page,
     log,
-    async () => {
-      await page.getByTestId('list-row-group:1002-face').getByText('Research', { exact: true }).tap();
-      await expect(page.getByTestId('group-details')).toBeVisible();
-    },
+    page.getByTestId('list-row-group:1002-face').getByText('Research', { exact: true }),
+    'group-details',
     ['GET /v1/group/1002/comments', 'GET /v1/groups/1002'],
   );
   await page.screenshot({ path: testInfo.outputPath('02-group-details.png') });
@@ -86,25 +84,18 @@ test('task, group and project details and a discussion thread each send every re
   const projectOpen = await requestsOf(
     page,
     log,
-    async () => {
-      await page.getByRole('button', { name: 'Website Relaunch' }).tap();
-      await expect(page.getByTestId('project-details')).toBeVisible();
-    },
+    page.getByRole('button', { name: 'Website Relaunch' }),
+    'project-details',
     ['GET /v1/project/100/comments', `GET /v1/projects/${WEBSITE_PROJECT}`],
   );
   await page.screenshot({ path: testInfo.outputPath('03-project-details.png') });
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Discussions' }).tap();
   await expect(page.getByTestId('discussion-row-task-5003')).toBeVisible();
-  const threadOpen = await requestsOf(
-    page,
-    log,
-    async () => {
-      await page.getByTestId('discussion-row-task-5003').tap();
-      await expect(page.getByTestId('discussion-detail')).toBeVisible();
-    },
-    ['GET /v1/task/5003/comments', 'GET /v1/tasks/5003'],
-  );
+  const threadOpen = await requestsOf(page, log, page.getByTestId('discussion-row-task-5003'), 'discussion-detail', [
+    'GET /v1/task/5003/comments',
+    'GET /v1/tasks/5003',
+  ]);
   await page.screenshot({ path: testInfo.outputPath('04-discussion.png') });
 
   // The request log of the four opens, kept with the run's artifacts.
