@@ -62,15 +62,13 @@ export function TaskCalendarView({
 
   // What the last scroll decision saw; null before the first.
   const seen = useRef<{ selectedDate: string | null; width: number; orientation: unknown } | null>(null);
-  const hasDays = dates.length > 0;
   useEffect(() => {
     const before = seen.current;
-    // The first move waits for a selection and the days to find it in (after a sign-up the strip
-    // is drawn before its days have loaded).
-    if (before === null && (!selectedDate || !hasDays)) return;
     seen.current = { selectedDate, width, orientation };
+    const hasDays = dates.length > 0;
     let animated: boolean;
     if (before === null) {
+      if (!selectedDate || !hasDays) return;
       animated = false;
     } else {
       const selectionLeftScreen =
@@ -82,9 +80,9 @@ export function TaskCalendarView({
     if (offset === null) return;
     movedTo.current = offset;
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset, animated }));
-    // Only the first days, a new selection, width or orientation move the strip; more days do not.
+    // Only a new selection, width or orientation moves the strip; new days do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedDate, width, orientation, hasDays]);
+  }, [selectedDate, width, orientation]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: DateStripEntry; index: number }) => (
