@@ -334,7 +334,7 @@ export function ReorderableList<T>({
           if (!state || state.phase === 'dropping' || !way) return;
           state.dy = way.dy;
           state.fingerY = gesture.moveY;
-          if (!state.isFollowing && Math.abs(gesture.dy) < settings.current.activationDistance) return;
+          if (!state.isFollowing && Math.abs(way.dy) < settings.current.activationDistance) return;
           state.isFollowing = true;
           follow();
         },
