@@ -98,7 +98,7 @@ describe('a load answered after a later edit', () => {
   type Row = [
     string,
     string,
-    () => AppThunk<Promise<void>>,
+    () => AppThunk<Promise<unknown>>,
     () => AppThunk<Promise<void>>,
     (recording: Recording) => void,
   ];

@@ -169,7 +169,21 @@ describe('permissions follow the caller', () => {
       { percent_complete: 60 },
       403,
     ],
+    [
+      'own_progress: the stored type sent with the progress is no change',
+      'demo@orvalune.test',
+      6002,
+      { id: 6002, percent_complete: 100, type: 'task', project_id: 200 },
+      200,
+    ],
     ['own_progress changes nothing else', 'demo@orvalune.test', 6002, { name: 'Packing' }, 403],
+    [
+      'own_progress: another type is a change',
+      'demo@orvalune.test',
+      6002,
+      { percent_complete: 100, type: 'milestone' },
+      403,
+    ],
     ['edit changes anything on an active project', SAM, 5003, { name: 'Review', percent_complete: 70 }, 200],
     ['a complete project takes no change', SAM, 7001, { percent_complete: 90 }, 403],
   ])('%s', async (_case, email, taskId, body, status) => {

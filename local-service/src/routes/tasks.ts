@@ -153,8 +153,9 @@ export function taskRoutes(api: Hono<ServiceEnv>): void {
     const isMove = parent !== task.parent_group_id || (sort !== undefined && sort !== task.sort);
 
     // Anyone with access stars for themselves; progress alone is open to an "own_progress"
-    // member assigned as a person; everything else needs edit rights.
-    const fields = Object.keys(changes);
+    // member assigned as a person; everything else needs edit rights. A field sent with the
+    // value it already holds (a client sends the task's `type` with its progress) is no change.
+    const fields = (Object.keys(changes) as (keyof TaskRecord)[]).filter((field) => changes[field] !== task[field]);
     if (!canEditPlan(access) && (isMove || fields.length > 0)) {
       const isOwnProgress =
         access.project.status !== 'complete' &&

@@ -19,6 +19,7 @@ import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import { setLoadingState } from '../../store/loadingStates';
 import type { AppDispatch, AppThunk } from '../../store/types';
+import { loadGroup } from '../groups/commands';
 import { taskDeleted } from '../tasks/actions';
 import { updateTaskCommentInfo } from '../tasks/commands';
 import { getTask } from '../tasks/selectors';
@@ -185,7 +186,8 @@ export function getTargetAndProject(type: TargetType, id: number): AppThunk<Prom
     return reported(dispatch, 'targetAndProject', TARGET_NOT_LOADED_MESSAGE, async () => {
       let record: DiscussionTarget | null = null;
       if (type === GROUP || type === SUBGROUP) {
-        record = await api.getGroup(id);
+        // Through the group's own load, which stores it and which its details screen shares.
+        record = await dispatch(loadGroup(id));
       } else if (type === TASK || type === MILESTONE) {
         try {
           record = await api.getTask(id);

@@ -5,6 +5,7 @@ import { setUpInProcessService } from '../../../tests/support/localService';
 import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
 import { api } from '../../services/api';
+import { getTargetAndProject } from '../discussions/commands';
 import { TASKS_UPDATED } from '../tasks/actions';
 import { GROUP_ADDED, GROUP_DELETED, GROUP_UPDATED, GROUPS_UPDATED } from './actions';
 import {
@@ -68,6 +69,22 @@ test("loadGroup merges the service's record; a failure changes nothing and is sh
   await recording.store.dispatch(loadGroup(1002));
   expect(recording.store.getState().entities).toBe(before);
   expect(recording.store.getState().alerts).toEqual({ isShown: true, type: 'danger', message });
+});
+
+test("the group's details and their thread's target, loading at once, share one request and both get the group", async () => {
+  const recording = await loadedStore();
+  const [loaded] = await Promise.all([
+    recording.store.dispatch(loadGroup(1002)),
+    recording.store.dispatch(getTargetAndProject('group', 1002)),
+    recording.store.dispatch(loadGroup(1002)),
+  ]);
+  expect(sent().filter((entry) => entry === 'GET /v1/groups/1002')).toHaveLength(1);
+  expect(loaded).toMatchObject({ id: 1002, name: 'Research' });
+  expect(groupOf(recording, 1002).name).toBe('Research');
+  expect(recording.store.getState().discussions.detailTarget).toMatchObject({ id: 1002, name: 'Research' });
+  // Once it has answered, the next open loads again.
+  await recording.store.dispatch(loadGroup(1002));
+  expect(sent().filter((entry) => entry === 'GET /v1/groups/1002')).toHaveLength(2);
 });
 
 test('updateGroup renames at once and saves', async () => {

@@ -2,6 +2,7 @@
 // duplicate and delete (which wait for the service), and move a task into a group.
 import { GROUP, GROUP_TYPES, SUBGROUP, TASK, type GroupType } from '../../core/constants';
 import { api, type Group, type GroupChild, type ProjectRecord, type Task } from '../../services/api';
+import { registry } from '../../core/commandContext';
 import { showError, toggleAlert, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
@@ -17,17 +18,33 @@ const isGroupRecord = (record: ProjectRecord): record is Group =>
 export const GROUP_NOT_LOADED_MESSAGE = 'The group could not be loaded. Please try again.';
 
 // A reply never undoes a change made here after the request left.
-export function loadGroup(groupId: number): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, context) => {
+// Loads under way, by group id: the group's details and their thread's target open together and
+// share one request.
+const groupLoads = registry('groupLoads', () => new Map<number, Promise<Group | null>>());
+
+// Resolves to the group loaded, or to null after a failure (which is shown).
+export function loadGroup(groupId: number): AppThunk<Promise<Group | null>> {
+  return (dispatch, _getState, context) => {
+    const running = context.session(groupLoads);
+    const held = running.get(groupId);
+    if (held) return held;
     const log = context.session(editLog);
     const mark = log.mark();
-    try {
-      const group = await api.getGroup(groupId);
-      if (group) dispatch(groupUpdated(log.protect(GROUP_RECORD, mark, group)));
-    } catch (error) {
-      // The stored record stays.
-      dispatch(showError(error, GROUP_NOT_LOADED_MESSAGE));
-    }
+    const load = (async () => {
+      try {
+        const group = await api.getGroup(groupId);
+        if (group) dispatch(groupUpdated(log.protect(GROUP_RECORD, mark, group)));
+        return group ?? null;
+      } catch (error) {
+        // The stored record stays.
+        dispatch(showError(error, GROUP_NOT_LOADED_MESSAGE));
+        return null;
+      } finally {
+        running.delete(groupId);
+      }
+    })();
+    running.set(groupId, load);
+    return load;
   };
 }
 

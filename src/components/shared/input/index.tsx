@@ -4,6 +4,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { PROXIMA_NOVA_REGULAR } from '../text/fonts';
+import { placeCaretAfterPress } from './caret';
+import { FIELD_TOUCH_PROPS } from './touch';
 
 export type InputProps = TextInputProps;
 
@@ -11,6 +13,8 @@ export interface InputHandle {
   focus(): void;
   blur(): void;
   isFocused(): boolean;
+  // Puts the caret at `position` once the press that focused the field is over.
+  placeCaret(position: number): void;
   // Sets properties on the underlying input without drawing the view again.
   setNativeProps(props: Record<string, unknown>): void;
   // The input's frame in window coordinates.
@@ -25,6 +29,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input({ style,
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
       isFocused: () => input.current?.isFocused() ?? false,
+      placeCaret: (position) => placeCaretAfterPress(input.current, position),
       setNativeProps: (nativeProps) => input.current?.setNativeProps(nativeProps),
       measureInWindow: (callback) => input.current?.measureInWindow(callback),
     }),
@@ -34,6 +39,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input({ style,
     <TextInput
       textAlignVertical="top"
       underlineColorAndroid="transparent"
+      {...FIELD_TOUCH_PROPS}
       {...props}
       ref={input}
       style={[styles.face, styles.box, style]}

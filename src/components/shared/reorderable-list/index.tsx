@@ -39,7 +39,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER, useClickGuard } from '../platform';
+import { NATIVE_DRIVER, touchWay, useClickGuard } from '../platform';
 import { releaseHandlers } from './release';
 import { landingIndex, landingOffset, moveItem, shiftFor, stackRows, type RowLayout } from './order';
 
@@ -366,12 +366,13 @@ export function ReorderableList<T>({
           holdBackClick();
           if (drag.current) drag.current.phase = 'moving';
         },
-        onPanResponderMove: (_event, gesture) => {
+        onPanResponderMove: (event, gesture) => {
           const state = drag.current;
-          if (!state || state.phase === 'dropping') return;
-          state.dy = gesture.dy;
+          const way = touchWay(event);
+          if (!state || state.phase === 'dropping' || !way) return;
+          state.dy = way.dy;
           state.fingerY = gesture.moveY;
-          if (!state.isFollowing && Math.abs(gesture.dy) < settings.current.activationDistance) return;
+          if (!state.isFollowing && Math.abs(way.dy) < settings.current.activationDistance) return;
           state.isFollowing = true;
           follow();
         },

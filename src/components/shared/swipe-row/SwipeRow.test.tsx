@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { restingPlace, SwipeRow } from './index';
@@ -28,4 +28,61 @@ describe('SwipeRow', () => {
     expect(screen.getByText('Icon set')).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
   });
+});
+
+// One touch's record as the responder system keeps it, and an event that carries it.
+interface Moved {
+  currentPageX: number;
+  currentTimeStamp: number;
+  previousPageX: number;
+  previousTimeStamp: number;
+}
+function touchEvent(record: Moved) {
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 100,
+    startTimeStamp: 10,
+    currentPageY: 100,
+    previousPageY: 100,
+    ...record,
+  };
+  return {
+    nativeEvent: {
+      pageX: touch.currentPageX,
+      pageY: 100,
+      timestamp: touch.currentTimeStamp,
+      touches: [],
+      changedTouches: [],
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: touch.currentTimeStamp,
+      touchBank: [touch],
+    },
+  };
+}
+
+it('a late move of an earlier touch, arriving in the middle of a swipe, does not keep the row from opening', async () => {
+  const onRowOpen = jest.fn();
+  await render(
+    <SwipeRow id="task:1" testID="row" rightOpenValue={-149} onRowOpen={onRowOpen} renderBackground={() => null}>
+      <Text>Icon set</Text>
+    </SwipeRow>,
+  );
+  const face = screen.getByTestId('row-face').props;
+  const moved = touchEvent({ currentPageX: 180, currentTimeStamp: 12, previousPageX: 190, previousTimeStamp: 11 });
+  expect(face.onMoveShouldSetResponder(moved)).toBe(true);
+  await act(async () => {
+    face.onResponderGrant(moved);
+    // The browser hands over the earlier touch's last move, with its old time and place.
+    face.onResponderMove(
+      touchEvent({ currentPageX: 15, currentTimeStamp: 5, previousPageX: 180, previousTimeStamp: 12 }),
+    );
+    const last = touchEvent({ currentPageX: 60, currentTimeStamp: 14, previousPageX: 15, previousTimeStamp: 5 });
+    face.onResponderMove(last);
+    face.onResponderRelease(last);
+  });
+  expect(onRowOpen).toHaveBeenCalledWith('task:1');
 });

@@ -8,9 +8,9 @@
 // Built on the responder system: the face claims a touch only once it moves sideways more than
 // up or down, so taps reach the face's buttons and vertical drags stay with the scrolling list.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER, useClickGuard } from '../platform';
+import { NATIVE_DRIVER, touchWay, useClickGuard, type TouchWay } from '../platform';
 
 export interface SwipeRowProps {
   // The row's key in its list.
@@ -41,8 +41,7 @@ const SPRING = { bounciness: 0, speed: 20 } as const;
 // Rows that may be open now, so that a row starting to move can close the others.
 const openRows = new Map<string, () => void>();
 
-const isSideways = (gesture: PanResponderGestureState) =>
-  Math.abs(gesture.dx) > SWIPE_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5;
+const isSideways = (way: TouchWay) => Math.abs(way.dx) > SWIPE_SLOP && Math.abs(way.dx) > Math.abs(way.dy) * 1.5;
 
 // Where a swipe that started at `from` and reached `x` comes to rest.
 export function restingPlace(from: number, x: number, openValue: number, openPercent: number): number {
@@ -128,10 +127,11 @@ export function SwipeRow({
       // The handlers read the row's refs when touches arrive, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => {
-          if (!isSideways(gesture)) return false;
+        onMoveShouldSetPanResponder: (event) => {
+          const way = touchWay(event);
+          if (!way || !isSideways(way)) return false;
           // A closed row opens leftwards only; an open one may also be pushed back.
-          if (resting.current === 0) return latest.current.canSwipe && gesture.dx < 0;
+          if (resting.current === 0) return latest.current.canSwipe && way.dx < 0;
           return true;
         },
         onPanResponderGrant: () => {
@@ -142,8 +142,11 @@ export function SwipeRow({
             for (const [key, closeRow] of [...openRows]) if (key !== latest.current.id) closeRow();
           }
         },
-        onPanResponderMove: (_event, gesture) => {
-          const x = Math.min(0, Math.max(latest.current.stopRightSwipe, resting.current + gesture.dx));
+        // The face follows the finger from where it went down.
+        onPanResponderMove: (event) => {
+          const way = touchWay(event);
+          if (!way) return;
+          const x = Math.min(0, Math.max(latest.current.stopRightSwipe, resting.current + way.dx));
           current.current = x;
           offset.setValue(x);
         },

@@ -55,7 +55,6 @@ import { getUserDateFormat } from '../../../state/user';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLoadingState } from '../../../store/loadingStates';
 import type { AppThunk } from '../../../store/types';
-import { useLatest } from '../../useLatest';
 import { DISCUSSION_CONTAINER_TEST_IDS as IDS } from './testIds';
 
 export { DISCUSSION_CONTAINER_TEST_IDS } from './testIds';
@@ -146,6 +145,12 @@ const unsetThreadOf =
     if (isThreadOf(getState(), target, targetId)) dispatch(unsetDiscussionItems());
   };
 
+const loadThreadUnlessHeld =
+  (target: TargetType, targetId: number, load: () => void): AppThunk<void> =>
+  (_dispatch, getState) => {
+    if (!isThreadOf(getState(), target, targetId)) load();
+  };
+
 const getPendingFiles = makeGetPendingFiles();
 
 export function DiscussionContainer({ children, ...props }: DiscussionContainerProps) {
@@ -197,14 +202,15 @@ export function DiscussionContainer({ children, ...props }: DiscussionContainerP
     return onUnsetDiscussionItems;
   }, [targetType, targetId, onLoadDiscussions, onUnsetDiscussionItems]);
 
-  // Back in focus after another screen loaded its thread: this one loads again.
-  const isOwnNow = useLatest(isOwn);
+  // Back in focus after another screen loaded its thread: this one loads again. The store is
+  // read when the focus comes: the screen's first focus follows its mount's load before this
+  // container has drawn again, and loads nothing more.
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
-      if (!isOwnNow.current) onLoadDiscussions();
-    });
-  }, [navigation, onLoadDiscussions, isOwnNow]);
+    return navigation.addListener('focus', () =>
+      dispatch(loadThreadUnlessHeld(targetType, targetId, onLoadDiscussions)),
+    );
+  }, [navigation, dispatch, targetType, targetId, onLoadDiscussions]);
 
   // After a load the thread grows only by additions: the screen scrolls to them once they are laid
   // out. The first load does not scroll, as the loading flag is on while its items arrive.

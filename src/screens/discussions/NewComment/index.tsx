@@ -175,6 +175,8 @@ export function NewComment({
       setCommentHeight(MIN_INPUT_HEIGHT);
       setComment(prefill);
       setCursorPosition(prefill.length);
+      // Typed text goes after the mentions, wherever the press that focused the field landed.
+      if (prefill !== '') input.current?.placeCaret(prefill.length);
     }
   };
 

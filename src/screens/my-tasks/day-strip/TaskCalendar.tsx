@@ -2,7 +2,7 @@
 // fourteen on tablets. It keeps the selected day's page in view, asks for more days at its end
 // and reports a tapped day; the screen decides what is selected.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import {
   withDimensions,
@@ -46,6 +46,20 @@ export function TaskCalendarView({
     onScreen.current = viewableItems.map((token) => token.item.date);
   }, []);
 
+  // The offset the strip was last moved to, and whether the list has no width (its screen is
+  // hidden, as My Tasks is under the first project's form after a sign-up). A hidden list does not
+  // scroll and a browser forgets its scroll offset: once shown, it moves there again.
+  const movedTo = useRef<number | null>(null);
+  const isHidden = useRef(true);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const wasHidden = isHidden.current;
+    isHidden.current = event.nativeEvent.layout.width === 0;
+    const offset = movedTo.current;
+    if (wasHidden && !isHidden.current && offset !== null) {
+      list.current?.scrollToOffset({ offset, animated: false });
+    }
+  }, []);
+
   // What the last scroll decision saw; null before the first.
   const seen = useRef<{ selectedDate: string | null; width: number; orientation: unknown } | null>(null);
   useEffect(() => {
@@ -64,6 +78,7 @@ export function TaskCalendarView({
     }
     const offset = selectedPageOffset(dates, selectedDate, perPage, dayWidth);
     if (offset === null) return;
+    movedTo.current = offset;
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset, animated }));
     // Only a new selection, width or orientation moves the strip; new days do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,6 +134,7 @@ export function TaskCalendarView({
         onEndReachedThreshold={0}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        onLayout={onListLayout}
       />
     </View>
   );
