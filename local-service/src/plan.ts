@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { isGroupRecord, type Db, type PlanRecord } from './db';
 import { documentCount } from './documents';
 import { fail, idParam, type ServiceEnv } from './http';
+import { generatedPictureAddress } from './userPictures';
 import type {
   GroupRecord,
   PermissionValue,
@@ -76,7 +77,8 @@ export function presentAssignment(db: Db, assignment: TaskAssignmentRecord, proj
     assignment.type === 'company'
       ? db.companyResources.get(assignment.type_id)
       : db.projectResources.get(assignment.type_id);
-  return { ...base, name: label?.name ?? '', pic: null, color: label?.color ?? null };
+  const name = label?.name ?? '';
+  return { ...base, name, pic: generatedPictureAddress(db.origin, name), color: label?.color ?? null };
 }
 
 // How many comments a target's thread holds (its note counting as one), and when the user last

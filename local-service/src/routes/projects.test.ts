@@ -1,5 +1,6 @@
 // Projects on the service: pages by status, per-member permissions, resources, the plan as a tree,
 // creation and renaming.
+import { TEST_ORIGIN } from '../../testing';
 import { ALEX, DANA, setup } from './planTesting';
 
 test('the demo user has a different permission on each project', async () => {
@@ -37,7 +38,12 @@ test("resources: members with their project colour, the company's labels and the
   const body = (await api('/projects/100/resources/all')).body;
   expect(body.user_resources[0]).toEqual({
     user_id: 1,
-    user: { first_name: 'Dana', last_name: 'Demo', pic: null, email_address: DANA },
+    user: {
+        first_name: 'Dana',
+        last_name: 'Demo',
+        pic: `${TEST_ORIGIN}/assets/user_pic/?text=Dana%20Demo`,
+        email_address: DANA,
+      },
     color: 'blue2',
   });
   expect(body.user_resources).toHaveLength(4);
