@@ -39,11 +39,11 @@ test("resources: members with their project colour, the company's labels and the
   expect(body.user_resources[0]).toEqual({
     user_id: 1,
     user: {
-        first_name: 'Dana',
-        last_name: 'Demo',
-        pic: `${TEST_ORIGIN}/assets/user_pic/?text=Dana%20Demo`,
-        email_address: DANA,
-      },
+      first_name: 'Dana',
+      last_name: 'Demo',
+      pic: `${TEST_ORIGIN}/assets/user_pic/?text=Dana%20Demo`,
+      email_address: DANA,
+    },
     color: 'blue2',
   });
   expect(body.user_resources).toHaveLength(4);
