@@ -1,9 +1,17 @@
 // The app's text field: the toolkit's input in the regular face, 45 high with no inner spacing,
-// text at the top and no Android underline; every input property passes through.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+// text at the top and no Android underline; every input property passes through. In a browser
+// the focused field shows the app's focus outline.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+} from 'react-native';
 
 import { PROXIMA_NOVA_REGULAR } from '../text/fonts';
+import { FOCUS_OUTLINE } from './focusOutline';
 
 export type InputProps = TextInputProps;
 
@@ -17,8 +25,17 @@ export interface InputHandle {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, ...props }, ref) {
+export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, onFocus, onBlur, ...props }, ref) {
   const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -36,7 +53,9 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input({ style,
       underlineColorAndroid="transparent"
       {...props}
       ref={input}
-      style={[styles.face, styles.box, style]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[styles.face, styles.box, isFocused ? FOCUS_OUTLINE : null, style]}
     />
   );
 });

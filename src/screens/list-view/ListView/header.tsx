@@ -84,6 +84,7 @@ export function navigationOptionsResolver({
 }: HeaderInputs): StackNavigationOptions {
   const right = TITLE_INSET_RIGHT + (hasCurrentTime ? STOP_TIMER_WIDTH : 0);
   return {
+    title: projectName,
     headerLeft: menuButton(navigation),
     headerTitleContainerStyle: [styles.titleArea, { left: TITLE_INSET_LEFT, right }],
     headerTitle: () => (
