@@ -161,6 +161,16 @@ describe('the held thread', () => {
     expect((getNote({ discussions: state })?.model as { message: string }).message).toBe('New');
   });
 
+  test('a comment carrying a version the thread holds on its own takes its place: the file shows once', () => {
+    const state = threadOf([commentItem(1, 1), documentItem(4, 2), documentItem(5, 3)]);
+    const next = discussionsReducer(
+      state,
+      discussionItemAdded('task', 5, commentItem(2, 4, { attachedDocuments: [makeVersion(4, 2)] })),
+    );
+    expect(shape(next.detailDiscussionItems)).toEqual(['comment:1', 'document:5', 'comment:2']);
+    expect(next.detailDiscussionItems[1]).toBe(state.detailDiscussionItems[2]);
+  });
+
   test('a change matches type and id: a version sharing the comment id is left alone', () => {
     const version = documentItem(7, 1);
     const state = threadOf([version, commentItem(7, 2)]);

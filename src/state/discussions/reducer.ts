@@ -36,6 +36,7 @@ import {
   isSameTarget,
   itemHasAttachments,
   mergeCollectionItem,
+  withoutVersionsOf,
   type CommentItem,
   type DiscussionItem,
   type ThreadTarget,
@@ -181,7 +182,8 @@ export function discussionsReducer(state: DiscussionsState = initialDiscussions,
       if (state.detailDiscussionItems.length === 0 && state.addedCommentIds.length === 0) return state;
       return { ...state, detailDiscussionItems: [], addedCommentIds: [] };
     case DISCUSSION_ITEM_ADDED:
-      return holds(state, action.meta.thread) ? withItem(state, action.payload) : state;
+      if (!holds(state, action.meta.thread)) return state;
+      return withItem(withItems(state, withoutVersionsOf(state.detailDiscussionItems, action.payload)), action.payload);
     case DISCUSSION_ITEM_UPDATED:
       if (!holds(state, action.meta.thread)) return state;
       return withItems(state, mergeCollectionItem(state.detailDiscussionItems, action.payload, ITEM_KEYS));
