@@ -1,7 +1,7 @@
 // The app's text field: the toolkit's input in the regular face, 45 high with no inner spacing,
 // text at the top and no Android underline; every input property passes through. In a browser
 // the focused field shows the app's focus outline.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -28,6 +28,10 @@ export interface InputHandle {
 export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, onFocus, onBlur, ...props }, ref) {
   const input = useRef<TextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
+  // A field focused as it mounts (`autoFocus`) reports no focus event in a browser.
+  useLayoutEffect(() => {
+    if (input.current?.isFocused()) setIsFocused(true);
+  }, []);
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setIsFocused(true);
     onFocus?.(event);
