@@ -226,10 +226,7 @@ export function AddTaskView(props: AddTaskViewProps) {
           />
         </View>
         {isTypePickerOpen ? (
-          <View
-            testID={IDS.typePicker}
-            style={[styles.typePicker, { height: typePickerHeight(keyboardHeight) }]}
-          >
+          <View testID={IDS.typePicker} style={[styles.typePicker, { height: typePickerHeight(keyboardHeight) }]}>
             <View style={styles.typePickerHeader}>
               <RegularText style={styles.typePickerTitle}>Item Type</RegularText>
             </View>
