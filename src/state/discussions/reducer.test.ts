@@ -77,6 +77,12 @@ describe('the list', () => {
     expect(next.unreadCount).toBe(state.unreadCount);
   });
 
+  test("a filtered reply's unread count is the badge's from then on", () => {
+    const state = deepFreeze({ ...initialDiscussions, unreadCount: 2, list: [entry('task', 1)] });
+    expect(discussionsReducer(state, discussionsUpdated([entry('task', 1)], 3)).unreadCount).toBe(3);
+    expect(discussionsReducer(state, discussionsUpdated([entry('task', 1)], 0)).unreadCount).toBe(0);
+  });
+
   // case, list, count before, count after, the entries' unread flags after, whether the state stays
   test.each<[string, DiscussionSummary[], number, number, boolean[], boolean]>([
     ['an unread entry opened', [entry('task', 1, { isUnread: true })], 2, 1, [false], false],

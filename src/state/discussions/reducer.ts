@@ -168,8 +168,14 @@ export function discussionsReducer(state: DiscussionsState = initialDiscussions,
   switch (action.type) {
     case DISCUSSIONS_SET:
       return { ...state, unreadCount: action.payload.unreadCount, list: action.payload.list };
-    case DISCUSSIONS_UPDATED:
-      return { ...state, list: mergedList(state.list, action.payload) };
+    case DISCUSSIONS_UPDATED: {
+      const { unreadCount } = action.meta;
+      return {
+        ...state,
+        list: mergedList(state.list, action.payload),
+        unreadCount: typeof unreadCount === 'number' ? unreadCount : state.unreadCount,
+      };
+    }
     case DISCUSSION_THREAD_REQUESTED: {
       if (holds(state, action.payload)) return state;
       // Another target's thread: nothing of the one held before stays.
