@@ -4,7 +4,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
-import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
+import { arriveAtMyTasks, signInAsDemo } from './session';
+import { openThread } from './threads';
 
 const LONG_WORD = 'Supercalifragilistic'.repeat(12).slice(0, 250);
 const LONG_ADDRESS = `https://example.test/?q=${'0123456789abcdef'.repeat(20)}`.slice(0, 300);
@@ -58,10 +59,7 @@ test('long words and addresses in comments, notes and names wrap inside their co
   await page.goto('/');
   await arriveAtMyTasks(page);
 
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
-  await page.getByRole('button', { name: 'Discussion Detail (app): from the discussions', exact: true }).tap();
-  await page.getByRole('button', { name: LONG_NAME, exact: true }).tap();
+  await openThread(page, LONG_NAME);
   const detail = page.getByTestId('discussion-detail');
   await expect(detail.getByText(LONG_WORD, { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('01-thread.png'), fullPage: true });

@@ -1,9 +1,10 @@
 // People's and labels' pictures as the service serves them (default scenario, demo user): a task
 // row's assignees, a thread's authors and the "@" suggestions each show a picture that loaded.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
-import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { signInAsDemo } from './session';
+import { openThread } from './threads';
 
 // Every person's or label's picture drawn inside `scope`: its address and whether it loaded.
 async function pictures(scope: Locator) {
@@ -27,15 +28,6 @@ async function expectLoadedPictures(scope: Locator, count: number): Promise<void
     .toEqual({ count, loaded: count });
 }
 
-async function openDiscussion(page: Page, name: string): Promise<void> {
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
-  await page.getByRole('button', { name: 'Discussion Detail (app): from the discussions', exact: true }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.getByTestId('discussion-detail')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
-
 test.beforeEach(async ({ request }) => {
   await resetScenario(request);
 });
@@ -50,7 +42,7 @@ test('assignees, authors and suggestions show the pictures the service serves', 
   await wireframes.screenshot({ path: testInfo.outputPath('01-assignees.png'), scale: 'device' });
   await page.screenshot({ path: testInfo.outputPath('02-my-tasks.png') });
 
-  await openDiscussion(page, 'User interviews');
+  await openThread(page, 'User interviews');
   const items = page.getByTestId(/^discussion-item-(comment|document)-/);
   await expect(items).not.toHaveCount(0);
   await expectLoadedPictures(items, await items.count());

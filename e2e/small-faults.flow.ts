@@ -7,6 +7,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import ids from '../local-service/identity/ids.json';
 import { addFault, API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
 import { openSideMenu, openSplash, openStoryViewer, sideMenu, signInAsDemo } from './session';
+import { openThread } from './threads';
 
 const SAM = { email: 'sam.rivera@orvalune.test', password: 'Orvalune-demo-2' };
 
@@ -110,11 +111,7 @@ test('a quick tap dismisses the banner', async ({ page, request }, testInfo) => 
 
 test('the photo library asks the browser for pictures', async ({ page }) => {
   await signInAsDemo(page);
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
-  await page.getByRole('button', { name: 'Discussion Detail (app): from the discussions', exact: true }).tap();
-  await page.getByRole('button', { name: 'User interviews', exact: true }).tap();
-  await expect(page.getByTestId('discussion-detail')).toBeVisible();
+  await openThread(page, 'User interviews');
   await page.getByRole('button', { name: 'Add a photo', exact: true }).tap();
   for (const name of ['Choose from the photo library', 'Take a photo']) {
     const chooser = page.waitForEvent('filechooser');

@@ -4,15 +4,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
-import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { signInAsDemo } from './session';
+import { openListedThread, openThread } from './threads';
 
 const FILE = 'room-plan.txt';
-
-async function openDiscussion(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.getByTestId('discussion-detail')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 // Every drawing of the file on the screen: its tile in the composer and its cards in the thread.
 const drawnFiles = (page: Page) => page.getByRole('button', { name: FILE, exact: true });
@@ -25,10 +20,7 @@ test('a picked file left unsent shows once in the thread opened again, and once 
   page,
 }, testInfo) => {
   await signInAsDemo(page);
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
-  await page.getByRole('button', { name: 'Discussion Detail (app): from the discussions', exact: true }).tap();
-  await openDiscussion(page, 'User interviews');
+  await openThread(page, 'User interviews');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach a file', exact: true }).tap();
@@ -39,7 +31,7 @@ test('a picked file left unsent shows once in the thread opened again, and once 
   // Back without sending, and the thread again: loaded afresh, it holds the uploaded file.
   await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByTestId('discussion-detail')).toHaveCount(0);
-  await openDiscussion(page, 'User interviews');
+  await openListedThread(page, 'User interviews');
   await expect(page.getByTestId('discussion-item-comment-4')).toBeVisible();
   await expect(strip.getByRole('button', { name: FILE })).toBeVisible();
   await expect(drawnFiles(page)).toHaveCount(1);

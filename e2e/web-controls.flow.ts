@@ -1,22 +1,14 @@
 // Controls as a browser draws them (default scenario, demo user): the add-task type picker's rows
 // are tall enough to tap, the composer grows with each typed line, the note editor adds text at
 // the note's end, and the splash keeps its logo whole in a desktop window.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { resetScenario } from './control';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { openThread } from './threads';
 
 const NOTE_TEXT = 'Interview script v2 is final. Book rooms two days ahead.';
-
-async function openThread(page: Page, name: string): Promise<void> {
-  await openSideMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
-  await page.getByRole('button', { name: 'Discussion Detail (app): from the discussions', exact: true }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.getByTestId('discussion-detail')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetScenario(request);

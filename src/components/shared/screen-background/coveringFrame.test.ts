@@ -4,10 +4,14 @@ import { coveringFrame, LOGO_HEIGHT } from './index';
 
 const PHONE_PICTURE = 667 / 375;
 
+test('a phone is cut at the sides only: the centred cover draws it', () => {
+  expect(coveringFrame(390, 844, PHONE_PICTURE)).toBeUndefined();
+});
+
 test.each([
-  ['a phone, cut at the sides only', 390, 844, { width: 474.4, height: 844, left: -42.2, top: 0 }],
-  ['a desktop window, cut above and below', 1280, 800, { width: 1280, height: 2276.7, left: 0, top: -472.5 }],
-])('%s', (_case, width, height, frame) => {
+  ['a desktop window', 1280, 800, { width: 1280, height: 2276.7, left: 0, top: -472.5 }],
+  ['a phone on its side', 844, 390, { width: 844, height: 1501.2, left: 0, top: -355.5 }],
+])('%s is cut above and below, around the logo', (_case, width, height, frame) => {
   const drawn = coveringFrame(width, height, PHONE_PICTURE) as Record<string, number>;
   for (const [key, value] of Object.entries(frame)) expect(drawn[key]).toBeCloseTo(value, 0);
   // The logo's height of the picture is the same height of the screen.

@@ -26,8 +26,10 @@ export interface ScreenBackgroundProps {
   testID?: string;
 }
 
-// The picture's frame covering a box of this size, for a picture `aspect` times as high as wide.
-export function coveringFrame(width: number, height: number, aspect: number): ImageStyle {
+// The picture's frame covering a box of this size, for a picture `aspect` times as high as wide;
+// none where the picture is cut at the sides only, which the centred cover draws alike.
+export function coveringFrame(width: number, height: number, aspect: number): ImageStyle | undefined {
+  if (width * aspect <= height) return undefined;
   const drawnWidth = Math.max(width, height / aspect);
   const drawnHeight = drawnWidth * aspect;
   return {
