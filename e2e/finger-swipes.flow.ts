@@ -1,9 +1,10 @@
 // Finger swipes one after another on a project's task list (default scenario, Website Relaunch):
 // each swipe opens its row and closes the one open before, and a long-press drag with a finger
 // still moves a row after them.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
+import { test } from './fixtures';
 import { centreOf, touchDrag } from './gestures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';

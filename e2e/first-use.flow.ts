@@ -1,10 +1,11 @@
 // What a user meets on first use of the web build, with a finger (default scenario): a reply
 // typed after the prefilled mentions, the project name field taken again after the alert, an
 // own_progress member ticking their task from My Tasks, and My Tasks after a sign-up.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { fromToday, SELECTED_DAY } from './days';
 import { DEMO, resetScenario, serviceGet } from './control';
+import { test } from './fixtures';
 import {
   arriveAtMyTasks,
   myTasksHome,

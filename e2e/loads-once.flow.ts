@@ -1,9 +1,10 @@
 // Each details screen loads what it shows once per open: the requests the page sends while task
 // details, group details, project details and a discussion thread open, as the demo user opens
 // them from the Website Relaunch task list and the Discussions tab (default scenario).
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 
 // The API requests the page sends ("GET /v1/tasks/5004"), and how many have not yet finished.

@@ -35,6 +35,7 @@ export function createTestService(options: Partial<ServiceOptions> = {}): LocalS
     verifyToken: verifyTestToken,
     signupToken: TEST_SIGNUP_TOKEN,
     identityAdmin: recordingIdentityAdmin(),
+    origin: TEST_ORIGIN,
     ...options,
   });
 }

@@ -3,6 +3,7 @@
 // with a nested plan, one on hold and one complete. The demo user's permission differs on each
 // (admin, own_progress, view_only). Ids are fixed; dates fall around the scenario's `now`.
 import { newFileKey } from '../src/documents';
+import { generatedPictureAddress } from '../src/userPictures';
 import type {
   CommentRecord,
   GroupRecord,
@@ -30,7 +31,7 @@ function member(
     first_name: first,
     last_name: last,
     email_address: email,
-    pic: null,
+    pic: generatedPictureAddress('', last ? `${first} ${last}` : first),
     preferences: { date: { format: 'MM/DD/YYYY' }, gantt: { auto_hour_scheduling: true, default_color: '' } },
     company_ids: [DEMO_COMPANY_ID],
     mobile_notifications: { comment_mentioned: true, progress_requested: true, task_assigned: true },

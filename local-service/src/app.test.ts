@@ -1,5 +1,8 @@
 import { createTestService, inProcessFetch, TEST_ORIGIN, testToken } from '../testing';
+import { PNG } from 'pngjs';
+
 import { createService } from './app';
+import { initialsOf } from './userPictures';
 
 const DEMO = 'demo@orvalune.test';
 
@@ -63,6 +66,43 @@ test('PATCH /current_user changes the given settings and keeps the rest', async 
     task_assigned: true,
   });
   expect((await (await api('/current_user')).json()).mobile_notifications.comment_mentioned).toBe(false);
+});
+
+test("a person's picture address is a picture this service draws, as is a label's generated picture", async () => {
+  const { service, api } = setup();
+  const user = await (await api('/current_user')).json();
+  expect(user.pic).toBe(`${TEST_ORIGIN}/assets/user_pic/?text=Dana%20Demo`);
+  const call = inProcessFetch(service);
+  const pictures = await Promise.all(
+    [user.pic, `${TEST_ORIGIN}/assets/user_pic/?text=Research`, `${TEST_ORIGIN}/assets/user_pic?text=`].map(
+      async (address) => {
+        const reply = await call(address);
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get('content-type')).toBe('image/png');
+        const png = PNG.sync.read(Buffer.from(await reply.arrayBuffer()));
+        expect([png.width, png.height]).toEqual([96, 96]);
+        return png.data;
+      },
+    ),
+  );
+  // White initials on a colour; an empty text is the colour alone.
+  const whiteDots = (data: Buffer) =>
+    Array.from({ length: data.length / 4 }, (_, dot) => data.readUInt32BE(dot * 4)).filter(
+      (rgba) => rgba === 0xffffffff,
+    ).length;
+  expect(pictures.map(whiteDots)).toEqual([expect.any(Number), expect.any(Number), 0]);
+  expect(whiteDots(pictures[0])).toBeGreaterThan(100);
+  expect(Buffer.compare(pictures[0], pictures[1])).not.toBe(0);
+});
+
+test.each([
+  ['Dana Demo', 'DD'],
+  ['Alex', 'A'],
+  ['  priya van natarajan ', 'PN'],
+  ['Émile Ørsted', 'ER'],
+  ['', ''],
+])('the initials of %j are %j', (text, initials) => {
+  expect(initialsOf(text)).toBe(initials);
 });
 
 test('an unknown route is a 404 in the error format', async () => {

@@ -22,11 +22,14 @@ import { projectRoutes } from './routes/projects';
 import { taskRoutes } from './routes/tasks';
 import { timeRoutes } from './routes/times';
 import { TelemetryLog } from './telemetry';
+import { generatedPicture, USER_PIC_PATH } from './userPictures';
 
 export interface ServiceOptions {
   verifyToken: TokenVerifier;
   // The bearer token the sign-up calls must carry; without one, sign-up is refused.
   signupToken?: string;
+  // The service's own address, which picture addresses start with.
+  origin?: string;
   // Creates sign-up accounts in the identity pool.
   identityAdmin?: IdentityAdmin;
   scenario?: ScenarioName;
@@ -45,7 +48,7 @@ export interface LocalService {
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function createService(options: ServiceOptions): LocalService {
-  const db = new Db(options.scenario ?? 'default');
+  const db = new Db(options.scenario ?? 'default', options.origin);
   const faults = new FaultInjector();
   const telemetry = new TelemetryLog();
   const app = new Hono<ServiceEnv>();
@@ -107,6 +110,17 @@ export function createService(options: ServiceOptions): LocalService {
 
   // Uploaded files, at addresses that hold a random key.
   fileRoutes(app);
+
+  // Generated pictures of a text (with and without the path's closing slash).
+  for (const path of [USER_PIC_PATH, USER_PIC_PATH.slice(0, -1)]) {
+    app.get(path, (c) =>
+      c.body(new Uint8Array(generatedPicture(c.req.query('text') ?? '')), 200, {
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=86400',
+      }),
+    );
+  }
 
   // Unprotected routes answer before the token check of the protected ones runs.
   const publicApi = new Hono<ServiceEnv>();

@@ -69,7 +69,11 @@ export class Db {
   viewDates = new Map<string, string>();
   private nextIds = new Map<string, number>();
 
-  constructor(scenario: ScenarioName = 'default') {
+  // `origin` is the service's own address, which the addresses of its pictures start with.
+  constructor(
+    scenario: ScenarioName = 'default',
+    readonly origin = '',
+  ) {
     this.reset(scenario);
   }
 
@@ -81,7 +85,10 @@ export class Db {
 
   private load(seed: SeedData): void {
     this.companies = byId(seed.companies);
-    this.users = byId(seed.users);
+    // Seeded pictures kept on this service are given as paths.
+    this.users = byId(
+      seed.users?.map((user) => (user.pic?.startsWith('/') ? { ...user, pic: this.origin + user.pic } : user)),
+    );
     this.devices = byId(seed.devices);
     this.timeBlocks = byId(seed.time_blocks);
     this.projects = byId(seed.projects);

@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { isGroupRecord, type Db, type PlanRecord } from './db';
 import { documentCount } from './documents';
 import { fail, idParam, type ServiceEnv } from './http';
+import { generatedPictureAddress } from './userPictures';
 import type {
   GroupRecord,
   PermissionValue,
@@ -77,7 +78,15 @@ export function presentAssignment(db: Db, assignment: TaskAssignmentRecord, proj
     };
   }
   const label = type === 'company' ? db.companyResources.get(typeId) : db.projectResources.get(typeId);
-  return { id, type_id: typeId, type, name: label?.name ?? '', pic: null, color: label?.color ?? null };
+  const name = label?.name ?? '';
+  return {
+    id,
+    type_id: typeId,
+    type,
+    name,
+    pic: generatedPictureAddress(db.origin, name),
+    color: label?.color ?? null,
+  };
 }
 
 // How many comments a target's thread holds (its note counting as one), and when the user last

@@ -7,9 +7,9 @@ export const FILE_PREVIEWS_PATH = '/assets/file_previews';
 export const FILE_ICON_PATH = `${FILE_PREVIEWS_PATH}/file_icon.php`;
 export const GREY_BACKGROUND_PATH = `${FILE_PREVIEWS_PATH}/backgrounds/grey1.png`;
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function draw(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+export function drawPicture(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
@@ -33,7 +33,7 @@ const LINE: Rgb = [196, 201, 207];
 function fileIcon(): Buffer {
   const [width, height] = [135, 180];
   const [left, top, right, bottom, fold] = [30, 35, 105, 145, 20];
-  return draw(width, height, (x, y) => {
+  return drawPicture(width, height, (x, y) => {
     const inside = x >= left && x <= right && y >= top && y <= bottom;
     if (!inside) return GREY;
     if (x - (right - fold) > y - top) return GREY;
@@ -46,7 +46,7 @@ function fileIcon(): Buffer {
 
 export const PREVIEWS: Record<string, Buffer> = {
   [FILE_ICON_PATH]: fileIcon(),
-  [GREY_BACKGROUND_PATH]: draw(90, 90, () => GREY),
+  [GREY_BACKGROUND_PATH]: drawPicture(90, 90, () => GREY),
 };
 
 export const fileIconAddress = (origin: string, name: string): string => {

@@ -39,7 +39,9 @@ export async function startLocalService(options: {
   const ports = options.ports ?? portsFromEnv();
   const identity = await startIdentityEmulator({ port: ports.identity, host: HOST, quiet: options.quiet });
   let server: ServerType;
+  const apiOrigin = `http://${HOST}:${ports.api}`;
   const service = createService({
+    origin: apiOrigin,
     scenario: options.scenario,
     testControl: options.testControl,
     verifyToken: jwksVerifier({ jwksUrl: identity.jwksUrl, issuer: identity.issuer, audience: identity.clientId }),
@@ -55,7 +57,7 @@ export async function startLocalService(options: {
   return {
     service,
     identity,
-    apiOrigin: `http://${HOST}:${ports.api}`,
+    apiOrigin,
     async stop() {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -97,6 +97,14 @@ export function startMonitoring(): Promise<void> {
   return monitoring.init();
 }
 
+// A browser tab shows the screen's header title, or the app's name, never a route name.
+export const APP_NAME = 'Orvalune';
+export function documentTitle(options: { title?: string; headerTitle?: unknown } | undefined): string {
+  const title = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
+  return title?.trim() ? title : APP_NAME;
+}
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 // The provider tree, drawn inside the root view: the store, the status bar, the alert banner, the
 // action sheets holding the navigation container, and the web's dialogs.
 export function AppTree() {
@@ -125,6 +133,7 @@ export function AppTree() {
         <NavigationContainer
           ref={navigationRef}
           navigationInChildEnabled
+          documentTitle={DOCUMENT_TITLE}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >

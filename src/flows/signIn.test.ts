@@ -197,7 +197,9 @@ describe('createAccount', () => {
 
   test.each([
     ['the address is taken', () => undefined, DEMO_EMAIL, EMAIL_TAKEN_MESSAGE],
-    ['the address is refused as malformed (400)', checkFailing(status(400)), NEW_EMAIL, EMAIL_TAKEN_MESSAGE],
+    // A malformed address: the service's own words, not "taken".
+    ['the address is refused as malformed (400)', () => undefined, 'robin@', 'A valid e-mail address is required.'],
+    ['another refusal (409)', checkFailing(status(409)), NEW_EMAIL, EMAIL_TAKEN_MESSAGE],
     ['the check is not found (404)', checkFailing(FAILING_ANSWERS[0][1]), NEW_EMAIL, SIGNUP_UNAVAILABLE_MESSAGE],
     [
       'the check is answered 401, which comes back as nothing',

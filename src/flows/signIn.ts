@@ -84,11 +84,13 @@ export const authenticate = skipAndToggleAlertIfOffline(
     },
 );
 
-// Only the service's refusal of the address means it is taken; a missing service (404), too many
-// attempts (429) and a failing service (5xx) say so themselves, as does a failure to ask.
+// Only the service's refusal of the address means it is taken; a malformed address (400) shows
+// the service's own words, and a missing service (404), too many attempts (429) and a failing
+// service (5xx) say so themselves, as does a failure to ask.
 function emailCheckError(error: unknown): Error {
   if (!isHttpError(error)) return new Error(UNREACHABLE_MESSAGE);
   const { statusCode } = error;
+  if (statusCode === 400) return new Error(error.message || EMAIL_CHECK_FAILED_MESSAGE);
   if (statusCode === 404) return new Error(SIGNUP_UNAVAILABLE_MESSAGE);
   if (statusCode === 429) return new Error(TOO_MANY_ATTEMPTS_MESSAGE);
   if (statusCode >= 400 && statusCode < 500) return new Error(EMAIL_TAKEN_MESSAGE);

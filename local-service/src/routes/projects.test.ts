@@ -1,7 +1,7 @@
 // Projects on the service: pages by status, per-member permissions, resources, the plan as a tree,
 // creation and renaming.
 import { LARGE_PROJECTS } from '../../scenarios/largeProjects';
-import { createTestService, testCaller } from '../../testing';
+import { createTestService, TEST_ORIGIN, testCaller } from '../../testing';
 import { ALEX, DANA, expectConsistentPlan, setup } from './planTesting';
 
 test('the demo user has a different permission on each project', async () => {
@@ -39,7 +39,12 @@ test("resources: members with their project colour, the company's labels and the
   const body = (await api('/projects/100/resources/all')).body;
   expect(body.user_resources[0]).toEqual({
     user_id: 1,
-    user: { first_name: 'Dana', last_name: 'Demo', pic: null, email_address: DANA },
+    user: {
+      first_name: 'Dana',
+      last_name: 'Demo',
+      pic: `${TEST_ORIGIN}/assets/user_pic/?text=Dana%20Demo`,
+      email_address: DANA,
+    },
     color: 'blue2',
   });
   expect(body.user_resources).toHaveLength(4);

@@ -6,6 +6,7 @@ import type { Context, Hono } from 'hono';
 import { fail, jsonBody, type ServiceEnv } from '../http';
 import type { IdentityAdmin } from '../identityAdmin';
 import type { UserRecord } from '../records';
+import { generatedPictureAddress } from '../userPictures';
 
 export const EMAIL_TAKEN_MESSAGE = 'The specified email address already exists.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -61,7 +62,7 @@ export function signupRoutes(api: Hono<ServiceEnv>, options: { signupToken?: str
       first_name: first,
       last_name: rest.join(' '),
       email_address: email,
-      pic: null,
+      pic: generatedPictureAddress(db.origin, name),
       preferences: { date: { format: 'MM/DD/YYYY' }, gantt: { auto_hour_scheduling: true, default_color: '' } },
       company_ids: [companyId],
       mobile_notifications: { comment_mentioned: true, progress_requested: true, task_assigned: true },

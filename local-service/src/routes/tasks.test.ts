@@ -1,5 +1,6 @@
 // Tasks on the service: moves, deletion, duplication and conversion keep every sibling list
 // numbered without gaps and every outline consistent; assignments; creation; who may change what.
+import { TEST_ORIGIN } from '../../testing';
 import { ALEX, DANA, expectConsistentPlan, PRIYA, SAM, setup } from './planTesting';
 
 test("the scenario's plans are consistent", async () => {
@@ -119,7 +120,14 @@ describe('assignments', () => {
     const added = await api('/tasks/5008/resources', { method: 'POST', body: { type: 'project', type_id: 11 } });
     expect(added).toEqual({
       status: 201,
-      body: { id: expect.any(Number), type: 'project', type_id: 11, name: 'Research', pic: null, color: 'purple2' },
+      body: {
+        id: expect.any(Number),
+        type: 'project',
+        type_id: 11,
+        name: 'Research',
+        pic: `${TEST_ORIGIN}/assets/user_pic/?text=Research`,
+        color: 'purple2',
+      },
     });
     expect(
       (await api('/tasks/5008/resources', { method: 'POST', body: { type: 'project', type_id: 11 } })).status,

@@ -33,3 +33,9 @@ export function pictureForKey(kind: BackgroundKind, key: string): ImageSourcePro
 export function getBackgroundScreen(kind: BackgroundKind): ImageSourcePropType {
   return pictureForKey(kind, getScreenKey());
 }
+
+// The picked picture's height over its width, from the size it is drawn for.
+export function getBackgroundAspect(): number {
+  const [width, height] = pictureKeyFor(getScreenKey()).split('x').map(Number);
+  return height / width;
+}

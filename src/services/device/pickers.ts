@@ -3,8 +3,10 @@
 // permission: callers ask first (see src/services/device/permissions.ts), so that a refusal can be
 // explained to the user. A failing picker rejects.
 import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { launchCamera, launchLibrary } from './imagePicking';
+import type { ImagePicked, ImagePickingOptions } from './imagePickingTypes';
 
 // A picked file: its address, and its name when the picker knows one.
 export interface PickedFile {
@@ -12,7 +14,7 @@ export interface PickedFile {
   name?: string;
 }
 
-export type ImagePickerOptions = ImagePicker.ImagePickerOptions;
+export type ImagePickerOptions = ImagePickingOptions;
 
 // The camera's and the library's settings for documents: every kind of media on iOS, pictures
 // elsewhere; never the file inlined as base64 text.
@@ -25,7 +27,7 @@ function pickedFile(uri: string, name: string | null | undefined): PickedFile {
   return name ? { uri, name } : { uri };
 }
 
-function firstImage(result: ImagePicker.ImagePickerResult): PickedFile | null {
+function firstImage(result: ImagePicked): PickedFile | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? pickedFile(asset.uri, asset.fileName) : null;
 }
@@ -39,10 +41,10 @@ export async function pickDocument(): Promise<PickedFile | null> {
 
 // Nothing when the user cancels. Without options the camera's own defaults apply.
 export async function takePhoto(options?: ImagePickerOptions): Promise<PickedFile | null> {
-  return firstImage(await ImagePicker.launchCameraAsync(options));
+  return firstImage(await launchCamera(options));
 }
 
 // Nothing when the user cancels.
 export async function pickFromLibrary(options: ImagePickerOptions = DEFAULT_OPTIONS): Promise<PickedFile | null> {
-  return firstImage(await ImagePicker.launchImageLibraryAsync(options));
+  return firstImage(await launchLibrary(options));
 }

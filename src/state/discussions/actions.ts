@@ -25,7 +25,8 @@ type ThreadMeta = { thread: ThreadTarget };
 
 export type DiscussionsAction =
   | { type: typeof DISCUSSIONS_SET; payload: { unreadCount: number; list: DiscussionSummary[] } }
-  | { type: typeof DISCUSSIONS_UPDATED; payload: DiscussionSummary[] }
+  // `meta.unreadCount`: the reply's count of every unread discussion, when it carried one.
+  | { type: typeof DISCUSSIONS_UPDATED; payload: DiscussionSummary[]; meta: { unreadCount?: number } }
   | { type: typeof DISCUSSION_THREAD_REQUESTED; payload: ThreadTarget }
   | { type: typeof DISCUSSION_ITEMS_SET; payload: DiscussionItem[]; meta: ThreadMeta }
   | { type: typeof DISCUSSION_ITEMS_UNSET }
@@ -48,9 +49,10 @@ export const discussionsSet = (unreadCount: number, list: DiscussionSummary[]): 
   payload: { unreadCount, list },
 });
 
-export const discussionsUpdated = (list: DiscussionSummary[]): DiscussionsAction => ({
+export const discussionsUpdated = (list: DiscussionSummary[], unreadCount?: number): DiscussionsAction => ({
   type: DISCUSSIONS_UPDATED,
   payload: list,
+  meta: { unreadCount },
 });
 
 // The thread of this target becomes the one the store holds.

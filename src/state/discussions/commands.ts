@@ -82,12 +82,13 @@ export function fetchDiscussions(): AppThunk<Promise<void>> {
     });
 }
 
-// The reply is merged into the list; its unread count is not used.
+// The reply is merged into the list; its unread count (of every discussion, filtered or not) is
+// the badge's number from then on.
 export function fetchFilteredDiscussions(queryParams: DiscussionFilter): AppThunk<Promise<void>> {
   return (dispatch) =>
     reported(dispatch, null, DISCUSSIONS_NOT_LOADED_MESSAGE, async () => {
       const reply = await api.getDiscussions(queryParams);
-      if (reply) dispatch(discussionsUpdated(reply.discussions ?? []));
+      if (reply) dispatch(discussionsUpdated(reply.discussions ?? [], reply.unreadCount));
     });
 }
 

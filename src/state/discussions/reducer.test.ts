@@ -77,6 +77,12 @@ describe('the list', () => {
     expect(next.unreadCount).toBe(state.unreadCount);
   });
 
+  test("a filtered reply's unread count is the badge's from then on", () => {
+    const state = deepFreeze({ ...initialDiscussions, unreadCount: 2, list: [entry('task', 1)] });
+    expect(discussionsReducer(state, discussionsUpdated([entry('task', 1)], 3)).unreadCount).toBe(3);
+    expect(discussionsReducer(state, discussionsUpdated([entry('task', 1)], 0)).unreadCount).toBe(0);
+  });
+
   // case, list, count before, count after, the entries' unread flags after, whether the state stays
   test.each<[string, DiscussionSummary[], number, number, boolean[], boolean]>([
     ['an unread entry opened', [entry('task', 1, { isUnread: true })], 2, 1, [false], false],
@@ -159,6 +165,16 @@ describe('the held thread', () => {
     expect(shape(state.detailDiscussionItems)).toEqual(['comment:1', 'note:3', 'comment:2', 'document:2']);
     expect(state.addedCommentIds).toEqual([2, 2]);
     expect((getNote({ discussions: state })?.model as { message: string }).message).toBe('New');
+  });
+
+  test('a comment carrying a version the thread holds on its own takes its place: the file shows once', () => {
+    const state = threadOf([commentItem(1, 1), documentItem(4, 2), documentItem(5, 3)]);
+    const next = discussionsReducer(
+      state,
+      discussionItemAdded('task', 5, commentItem(2, 4, { attachedDocuments: [makeVersion(4, 2)] })),
+    );
+    expect(shape(next.detailDiscussionItems)).toEqual(['comment:1', 'document:5', 'comment:2']);
+    expect(next.detailDiscussionItems[1]).toBe(state.detailDiscussionItems[2]);
   });
 
   test('a change matches type and id: a version sharing the comment id is left alone', () => {

@@ -36,6 +36,7 @@ import {
   isSameTarget,
   itemHasAttachments,
   mergeCollectionItem,
+  withoutVersionsOf,
   type CommentItem,
   type DiscussionItem,
   type ThreadTarget,
@@ -167,8 +168,14 @@ export function discussionsReducer(state: DiscussionsState = initialDiscussions,
   switch (action.type) {
     case DISCUSSIONS_SET:
       return { ...state, unreadCount: action.payload.unreadCount, list: action.payload.list };
-    case DISCUSSIONS_UPDATED:
-      return { ...state, list: mergedList(state.list, action.payload) };
+    case DISCUSSIONS_UPDATED: {
+      const { unreadCount } = action.meta;
+      return {
+        ...state,
+        list: mergedList(state.list, action.payload),
+        unreadCount: typeof unreadCount === 'number' ? unreadCount : state.unreadCount,
+      };
+    }
     case DISCUSSION_THREAD_REQUESTED: {
       if (holds(state, action.payload)) return state;
       // Another target's thread: nothing of the one held before stays.
@@ -181,7 +188,8 @@ export function discussionsReducer(state: DiscussionsState = initialDiscussions,
       if (state.detailDiscussionItems.length === 0 && state.addedCommentIds.length === 0) return state;
       return { ...state, detailDiscussionItems: [], addedCommentIds: [] };
     case DISCUSSION_ITEM_ADDED:
-      return holds(state, action.meta.thread) ? withItem(state, action.payload) : state;
+      if (!holds(state, action.meta.thread)) return state;
+      return withItem(withItems(state, withoutVersionsOf(state.detailDiscussionItems, action.payload)), action.payload);
     case DISCUSSION_ITEM_UPDATED:
       if (!holds(state, action.meta.thread)) return state;
       return withItems(state, mergeCollectionItem(state.detailDiscussionItems, action.payload, ITEM_KEYS));

@@ -70,6 +70,21 @@ export function combineCommentsAndDocuments(
   return sortByDate([...commentItems, ...versionItems]);
 }
 
+// A file is drawn once: a version still waiting in the composer shows there, not in the thread
+// as well (a thread loaded again holds it as an entry of its own).
+export function withoutPendingVersions(items: DiscussionItem[], pendingIds: ReadonlySet<unknown>): DiscussionItem[] {
+  if (pendingIds.size === 0) return items;
+  const kept = items.filter((item) => !(item.type === 'document' && pendingIds.has(item.id)));
+  return kept.length === items.length ? items : kept;
+}
+
+// A version a new comment carries shows inside it: an entry of its own for it goes.
+export function withoutVersionsOf(items: DiscussionItem[], comment: DiscussionItem): DiscussionItem[] {
+  const attached = (comment.model as Partial<Comment>).attachedDocuments ?? [];
+  if (attached.length === 0) return items;
+  return withoutPendingVersions(items, new Set(attached.map((version) => version.id)));
+}
+
 const GROUP_NODE_TYPES: readonly string[] = [GROUP, SUBGROUP];
 const TASK_NODE_TYPES: readonly string[] = [TASK, MILESTONE];
 

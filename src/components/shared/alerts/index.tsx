@@ -18,6 +18,8 @@ export interface AlertsProps {
   onDismissAlert: () => void;
 }
 
+const NOTHING = () => undefined;
+
 export function Alerts({ isShown = false, message, type, onDismissAlert }: AlertsProps) {
   // Its own flag: a change of `isShown` first prepares the status bar and the animation.
   const [shown, setShown] = useState(isShown);
@@ -39,6 +41,9 @@ export function Alerts({ isShown = false, message, type, onDismissAlert }: Alert
       accessibilityLabel={message}
       accessibilityHint="Touch to dismiss"
       onPressIn={onDismissAlert}
+      // A press handler makes a tap shorter than the press delay still report its start (the web's
+      // press responder reports none to a pressable without one); the dismissal is at the start.
+      onPress={NOTHING}
       style={[styles.banner, { backgroundColor: type === 'success' ? SUCCESS_COLOR : ERROR_COLOR }]}
     >
       <SafeAreaView edges={['top']}>

@@ -1,10 +1,18 @@
 // The app's text field: the toolkit's input in the regular face, 45 high with no inner spacing,
-// text at the top and no Android underline; every input property passes through.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+// text at the top and no Android underline; every input property passes through. In a browser
+// the focused field shows the app's focus outline.
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+} from 'react-native';
 
 import { PROXIMA_NOVA_REGULAR } from '../text/fonts';
 import { placeCaretAfterPress } from './caret';
+import { FOCUS_OUTLINE } from './focusOutline';
 import { FIELD_TOUCH_PROPS } from './touch';
 
 export type InputProps = TextInputProps;
@@ -21,8 +29,21 @@ export interface InputHandle {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, ...props }, ref) {
+export const Input = forwardRef<InputHandle, InputProps>(function Input({ style, onFocus, onBlur, ...props }, ref) {
   const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  // A field focused as it mounts (`autoFocus`) reports no focus event in a browser.
+  useLayoutEffect(() => {
+    if (input.current?.isFocused()) setIsFocused(true);
+  }, []);
+  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setIsFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setIsFocused(false);
+    onBlur?.(event);
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -42,7 +63,9 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input({ style,
       {...FIELD_TOUCH_PROPS}
       {...props}
       ref={input}
-      style={[styles.face, styles.box, style]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[styles.face, styles.box, isFocused ? FOCUS_OUTLINE : null, style]}
     />
   );
 });

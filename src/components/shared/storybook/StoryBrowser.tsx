@@ -2,6 +2,7 @@
 // the action log below it.
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -18,7 +19,7 @@ import { Input } from '../input';
 import { Row } from '../row';
 import { BoldText, RegularText, SemiboldText } from '../text';
 import { ACCENT_GREY, DARK_KNIGHT, FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE, WALL_STREET } from '../theme/colors';
-import { getActionLog, subscribeActionLog } from './actions';
+import { clearActionLog, getActionLog, subscribeActionLog } from './actions';
 import { findStory } from './registry';
 import { connectStoryServer, type StoryServerLink, type StoryServerOptions } from './server';
 import type { Args, Decorator, Kind, Knob, KnobValue, Story } from './types';
@@ -151,7 +152,12 @@ function StoryView({ story, decorators, onBack }: { story: Story; decorators: De
 const NO_DECORATORS: Decorator[] = [];
 
 export function StoryBrowser({ kinds, decorators = NO_DECORATORS, server }: StoryBrowserProps) {
-  const [selected, setSelected] = useState<Story | null>(null);
+  const [selected, setShown] = useState<Story | null>(null);
+  // Each story opens with an empty action log: what another story logged is not its own.
+  const setSelected = useCallback((story: Story | null) => {
+    clearActionLog();
+    setShown(story);
+  }, []);
   const link = useRef<StoryServerLink | null>(null);
   useEffect(() => {
     if (!server) return undefined;
@@ -166,7 +172,7 @@ export function StoryBrowser({ kinds, decorators = NO_DECORATORS, server }: Stor
       current.close();
       link.current = null;
     };
-  }, [kinds, server]);
+  }, [kinds, server, setSelected]);
   useEffect(() => link.current?.announce(selected?.id ?? null), [selected]);
   if (selected) {
     return <StoryView key={selected.id} story={selected} decorators={decorators} onBack={() => setSelected(null)} />;

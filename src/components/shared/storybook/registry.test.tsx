@@ -63,3 +63,17 @@ test('the browser draws a story in its decorators, knobs change it, actions are 
   await fireEvent.press(screen.getByRole('button', { name: 'All stories' }));
   expect(screen.getByRole('button', { name: 'Cards: Plain And Simple' })).toBeOnTheScreen();
 });
+
+test('logged values are readable, and each story opens with an empty log', async () => {
+  const circular: Record<string, unknown> = { name: 'loop' };
+  circular.self = circular;
+  action('logged')({ nativeEvent: {}, type: 'click' }, circular, new Map(), () => undefined, 2);
+  await render(<StoryBrowser kinds={buildCatalogue([buttons, cards])} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Button: default' }));
+  expect(screen.getByTestId('story-actions')).toHaveTextContent('ActionsNothing logged yet.');
+  action('logged')({ nativeEvent: {}, type: 'click' }, circular, new Map(), () => undefined, 2);
+  await act(() => Promise.resolve());
+  expect(screen.getByTestId('story-actions')).toHaveTextContent(
+    'Actionslogged: [click event], {"name":"loop","self":"[repeated]"}, {}, [function], 2',
+  );
+});

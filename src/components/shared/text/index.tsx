@@ -14,6 +14,9 @@ import {
   PROXIMA_NOVA_REGULAR,
   PROXIMA_NOVA_SEMIBOLD,
 } from './fonts';
+import { BREAK_LONG_WORDS } from './wrap';
+
+export { BREAK_LONG_WORDS } from './wrap';
 
 export type Weight = 'regular' | 'light' | 'medium' | 'semibold' | 'bold' | 'black';
 export type Family = 'proxima-nova' | 'graphik';
@@ -22,19 +25,20 @@ export const PROXIMA_NOVA = 'proxima-nova';
 export const GRAPHIK = 'graphik';
 
 // Made once and shared by every text instance.
+// A word too long for its line breaks rather than run out of the text's column.
 const PROXIMA_NOVA_STYLES: Partial<Record<Weight, TextStyle>> = StyleSheet.create({
-  regular: { fontFamily: PROXIMA_NOVA_REGULAR },
-  light: { fontFamily: PROXIMA_NOVA_LIGHT },
-  semibold: { fontFamily: PROXIMA_NOVA_SEMIBOLD },
-  bold: { fontFamily: PROXIMA_NOVA_BOLD },
+  regular: { fontFamily: PROXIMA_NOVA_REGULAR, ...BREAK_LONG_WORDS },
+  light: { fontFamily: PROXIMA_NOVA_LIGHT, ...BREAK_LONG_WORDS },
+  semibold: { fontFamily: PROXIMA_NOVA_SEMIBOLD, ...BREAK_LONG_WORDS },
+  bold: { fontFamily: PROXIMA_NOVA_BOLD, ...BREAK_LONG_WORDS },
 });
 
 const GRAPHIK_STYLES: Partial<Record<Weight, TextStyle>> = StyleSheet.create({
-  regular: { fontFamily: GRAPHIK_400_REGULAR },
-  medium: { fontFamily: GRAPHIK_500_MEDIUM },
-  semibold: { fontFamily: GRAPHIK_600_SEMIBOLD },
-  bold: { fontFamily: GRAPHIK_700_BOLD },
-  black: { fontFamily: GRAPHIK_800_BLACK },
+  regular: { fontFamily: GRAPHIK_400_REGULAR, ...BREAK_LONG_WORDS },
+  medium: { fontFamily: GRAPHIK_500_MEDIUM, ...BREAK_LONG_WORDS },
+  semibold: { fontFamily: GRAPHIK_600_SEMIBOLD, ...BREAK_LONG_WORDS },
+  bold: { fontFamily: GRAPHIK_700_BOLD, ...BREAK_LONG_WORDS },
+  black: { fontFamily: GRAPHIK_800_BLACK, ...BREAK_LONG_WORDS },
 });
 
 // "graphik" picks the Graphik faces; any other family (a misspelt one too) the Proxima Nova faces.

@@ -56,6 +56,11 @@ export interface AddTaskViewProps {
 const HIDDEN_KEYBOARD_HEIGHT = 52;
 const TYPE_PICKER_MAX_KEYBOARD = 225;
 
+// The picker takes the place of the keyboard it sends down. Before any keyboard report (always so
+// in a browser) it is as high as after the keyboard went, so its rows are never squashed.
+export const typePickerHeight = (keyboardHeight: number) =>
+  Math.min(Math.max(keyboardHeight, HIDDEN_KEYBOARD_HEIGHT), TYPE_PICKER_MAX_KEYBOARD) + 100;
+
 export const typeLabel = (type: string) => type.charAt(0).toUpperCase() + type.slice(1);
 
 const isTaskType = (value: unknown): value is AddTaskType =>
@@ -221,10 +226,7 @@ export function AddTaskView(props: AddTaskViewProps) {
           />
         </View>
         {isTypePickerOpen ? (
-          <View
-            testID={IDS.typePicker}
-            style={[styles.typePicker, { height: Math.min(keyboardHeight, TYPE_PICKER_MAX_KEYBOARD) + 100 }]}
-          >
+          <View testID={IDS.typePicker} style={[styles.typePicker, { height: typePickerHeight(keyboardHeight) }]}>
             <View style={styles.typePickerHeader}>
               <RegularText style={styles.typePickerTitle}>Item Type</RegularText>
             </View>

@@ -30,6 +30,12 @@ export const notePlaceholder = (type: string | null | undefined) => `Pin a note 
 export function Note({ note, type, onSave, onClose, onComponentDidMount, onComponentWillUnmount }: NoteProps) {
   const [startingText] = useState(note ?? '');
   const [text, setText] = useState(startingText);
+  // The caret starts after the note's text, so added text goes at its end; the field is left to
+  // itself from the first move of the selection.
+  const [startingSelection, setStartingSelection] = useState<{ start: number; end: number } | undefined>(() => ({
+    start: startingText.length,
+    end: startingText.length,
+  }));
   const input = useRef<InputHandle>(null);
   const showOptionSheet = useOptionSheet();
   const latest = useLatest({ text, onSave, onClose, showOptionSheet });
@@ -73,6 +79,8 @@ export function Note({ note, type, onSave, onClose, onComponentDidMount, onCompo
           style={styles.field}
           value={text}
           onChangeText={setText}
+          selection={startingSelection}
+          onSelectionChange={startingSelection ? () => setStartingSelection(undefined) : undefined}
           multiline
           autoFocus
           placeholder={notePlaceholder(type)}

@@ -39,6 +39,7 @@ import {
   isThreadOf,
   unsetDiscussionItems,
   updateComment,
+  withoutPendingVersions,
   type DiscussionItem,
   type DiscussionItemAddedAction,
 } from '../../../state/discussions';
@@ -177,7 +178,14 @@ export function DiscussionContainer({ children, ...props }: DiscussionContainerP
   const pendingFiles = useAppSelector((state) => getPendingFiles(state, { targetId, targetType }));
   const userDateFormat = useAppSelector(getUserDateFormat);
 
-  const allItems = isOwn ? heldItems : NO_ITEMS;
+  const pendingIds = useMemo(
+    () => new Set(pendingFiles.filter((file) => file.uploaded).map((file) => file.id)),
+    [pendingFiles],
+  );
+  const allItems = useMemo(
+    () => (isOwn ? withoutPendingVersions(heldItems, pendingIds) : NO_ITEMS),
+    [isOwn, heldItems, pendingIds],
+  );
   const note = isOwn ? (heldNote?.model as Comment | undefined) : undefined;
   const addedCommentIds = isOwn ? heldAddedIds : NO_IDS;
   const discussionProjectUsers = isOwn ? heldUsers : NO_USERS;

@@ -209,8 +209,13 @@ describe('heights', () => {
   it.each([
     [30, 17, 30],
     [30, 200, 135],
-    [45, 52, 45],
+    // A second line of 19 is never hidden, however small the step.
+    [30, 38, 38],
+    [45, 52, 52],
     [45, 60, 60],
+    // Shrinks of 10 or less are ignored; larger ones are followed.
+    [60, 52, 60],
+    [60, 38, 38],
     [30, undefined, 30],
   ])('an input %d high given a content height of %s becomes %d high', (current, content, next) => {
     expect(nextInputHeight(current, content)).toBe(next);

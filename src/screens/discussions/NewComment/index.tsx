@@ -49,7 +49,7 @@ export { NEW_COMMENT_TEST_IDS } from './testIds';
 export const PADDING_HEIGHT = 25;
 export const MIN_INPUT_HEIGHT = 30;
 export const MAX_INPUT_HEIGHT = 135;
-// Content-size changes of this much or less leave the input's height alone.
+// Shrinking by this much or less leaves the input's height alone.
 const HEIGHT_STEP = 10;
 export const COMMENT_NOT_SENT_MESSAGE = 'The comment could not be sent. Please try again.';
 export const FILE_NOT_PICKED_MESSAGE = 'The file could not be picked.';
@@ -75,10 +75,11 @@ export interface NewCommentProps {
   users?: readonly UserSummary[];
 }
 
-// The input's height for a reported content height.
+// The input's height for a reported content height. Content taller than the input always grows
+// it, so a typed line is never hidden; small shrinks are ignored.
 export function nextInputHeight(current: number, contentHeight: number | undefined): number {
   const reported = Math.max(MIN_INPUT_HEIGHT, contentHeight ?? 0);
-  const next = Math.abs(reported - current) > HEIGHT_STEP ? reported : current;
+  const next = reported > current || current - reported > HEIGHT_STEP ? reported : current;
   return Math.min(next, MAX_INPUT_HEIGHT);
 }
 

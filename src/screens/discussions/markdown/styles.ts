@@ -1,6 +1,7 @@
 // How markdown draws in threads and pinned notes, element by element.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BREAK_LONG_WORDS } from '../../../components/shared/text';
 import { PROXIMA_NOVA_BOLD, PROXIMA_NOVA_REGULAR } from '../../../components/shared/text/fonts';
 
 export const LINK_COLOR = '#00BCF2';
@@ -20,6 +21,7 @@ const heading = (fontSize: number): TextStyle => ({
 
 // The renderer's own code styles (a border, padding 10, rounded corners) are replaced, not added to.
 const codeBlock: TextStyle = {
+  ...BREAK_LONG_WORDS,
   borderWidth: 0,
   borderRadius: 0,
   padding: 0,
@@ -59,12 +61,14 @@ export const markdownStyles = StyleSheet.create({
   em: { fontStyle: 'italic', fontFamily: undefined },
   strong: { fontFamily: PROXIMA_NOVA_BOLD, fontWeight: 'normal' },
   thead: { fontFamily: PROXIMA_NOVA_BOLD },
-  link: { color: LINK_COLOR, textDecorationLine: 'none' },
+  link: { color: LINK_COLOR, textDecorationLine: 'none', ...BREAK_LONG_WORDS },
   bullet_list: list,
   ordered_list: list,
   hr: { marginBottom: GAP, borderBottomWidth: 1, borderColor: RULE_COLOR, backgroundColor: 'transparent', height: 0 },
   table: { marginBottom: GAP, borderWidth: 1, borderBottomWidth: 0, borderColor: RULE_COLOR, borderRadius: 0 },
   tr: { flexDirection: 'row', borderBottomWidth: 1, borderColor: RULE_COLOR },
   image: {},
-  text: {},
+  // Every run of text: a long word or address breaks inside the column.
+  textgroup: BREAK_LONG_WORDS,
+  text: BREAK_LONG_WORDS,
 });

@@ -111,6 +111,7 @@ export function navigationOptionsResolver(props: ListHeaderProps): StackNavigati
     performListOption(index, props, props);
   };
   return {
+    title: projectName,
     headerLeft: menuButton(navigation),
     headerTitleContainerStyle: [styles.titleArea, { left: TITLE_INSET_LEFT, right }],
     headerTitle: () => (

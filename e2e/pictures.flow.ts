@@ -1,0 +1,57 @@
+// People's and labels' pictures as the service serves them (default scenario, demo user): a task
+// row's assignees, a thread's authors and the "@" suggestions each show a picture that loaded.
+import { expect, type Locator } from '@playwright/test';
+
+import { API_ORIGIN, resetScenario } from './control';
+import { test } from './fixtures';
+import { signInAsDemo } from './session';
+import { openThread } from './threads';
+
+// Every person's or label's picture drawn inside `scope`: its address and whether it loaded.
+async function pictures(scope: Locator) {
+  const found = await scope.evaluateAll((elements) =>
+    elements.flatMap((element) =>
+      [...element.querySelectorAll('img')].map((img) => ({
+        src: img.getAttribute('src') ?? '',
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
+    ),
+  );
+  return found.filter((picture) => picture.src.startsWith(`${API_ORIGIN}/assets/user_pic/`));
+}
+
+async function expectLoadedPictures(scope: Locator, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const found = await pictures(scope);
+      return { count: found.length, loaded: found.filter((picture) => picture.loaded).length };
+    })
+    .toEqual({ count, loaded: count });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetScenario(request);
+});
+
+test('assignees, authors and suggestions show the pictures the service serves', async ({ page }, testInfo) => {
+  await signInAsDemo(page);
+
+  // "Wireframes": the demo user and the "Design" company label.
+  const wireframes = page.getByTestId('task-row-5006-progress-assignees');
+  await expectLoadedPictures(wireframes, 2);
+  await expect(wireframes).toBeInViewport();
+  await wireframes.screenshot({ path: testInfo.outputPath('01-assignees.png'), scale: 'device' });
+  await page.screenshot({ path: testInfo.outputPath('02-my-tasks.png') });
+
+  await openThread(page, 'User interviews');
+  const items = page.getByTestId(/^discussion-item-(comment|document)-/);
+  await expect(items).not.toHaveCount(0);
+  await expectLoadedPictures(items, await items.count());
+
+  await page.getByTestId('new-comment-input').tap();
+  await page.keyboard.type('@');
+  const suggestions = page.getByTestId('mention-suggestions');
+  await expect(suggestions.getByRole('button')).toHaveCount(6);
+  await expectLoadedPictures(suggestions, 6);
+  await page.screenshot({ path: testInfo.outputPath('03-thread-and-suggestions.png') });
+});
