@@ -186,14 +186,14 @@ test.describe('the day strip', () => {
     await openStory(page, 'Day Strip: My Tasks');
     const strip = canvas(page).getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
-    const today = canvas(page).getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
+    const today = canvas(page).getByRole('tab', { name: 'Wednesday, March 4, 2026, today' });
     await expect(today).toHaveAttribute('aria-selected', 'true');
     await expect(today).toHaveCSS('background-color', SELECTED);
     await page.screenshot({ path: testInfo.outputPath('01-week.png') });
 
-    await canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' }).tap();
+    await canvas(page).getByRole('tab', { name: 'Friday, March 6, 2026' }).tap();
     await expect(log(page)).toContainText('date selected: "2026-03-06"');
-    await expect(canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
+    await expect(canvas(page).getByRole('tab', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
       'aria-selected',
       'true',
     );

@@ -3,6 +3,7 @@ export { openExternal } from './openExternal';
 export { selectionTick } from './haptics';
 export { animateNextLayout, NATIVE_DRIVER } from './layoutAnimation';
 export { useClickGuard } from './clickGuard';
+export { currentProps, focusView, headingProps, inertProps, keyDownProps, tabStopProps } from './a11y';
 export {
   ExternalLinkError,
   LINK_REFUSED_MESSAGE,

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderButton } from '../../../components/shared/header-button';
+import { headingProps } from '../../../components/shared/platform';
 import { BoldText } from '../../../components/shared/text';
 import { STOP_TIMER_WIDTH } from '../../../components/shared/time-tracking';
 import { menuButton, type HeaderNavigation } from '../../headers';
@@ -86,17 +87,20 @@ export function navigationOptionsResolver({
   return {
     headerLeft: menuButton(navigation),
     headerTitleContainerStyle: [styles.titleArea, { left: TITLE_INSET_LEFT, right }],
+    // The screen's title, a heading that opens the project's details.
     headerTitle: () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={projectName || 'Project details'}
-        testID={LIST_VIEW_IDS.title}
-        onPress={onPressTitle}
-      >
-        <BoldText numberOfLines={1} style={styles.title}>
-          {projectName}
-        </BoldText>
-      </TouchableOpacity>
+      <View {...headingProps(1)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={projectName || 'Project details'}
+          testID={LIST_VIEW_IDS.title}
+          onPress={onPressTitle}
+        >
+          <BoldText numberOfLines={1} style={styles.title}>
+            {projectName}
+          </BoldText>
+        </TouchableOpacity>
+      </View>
     ),
     headerRight: () => (
       <View style={styles.right}>
