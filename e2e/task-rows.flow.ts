@@ -31,11 +31,11 @@ async function leaveField(page: Page): Promise<void> {
   await page.getByTestId('story-canvas').tap({ position: { x: 12, y: 12 } });
 }
 
-// The day buttons of a strip that lie wholly inside it, left to right.
+// The day tabs of a strip that lie wholly inside it, left to right.
 async function daysOnScreen(strip: Locator): Promise<string[]> {
   return strip.evaluate((element) => {
     const frame = element.getBoundingClientRect();
-    return Array.from(element.querySelectorAll('[role="button"]'))
+    return Array.from(element.querySelectorAll('[role="tab"]'))
       .filter((day) => {
         const rect = day.getBoundingClientRect();
         return rect.width > 0 && rect.left >= frame.left - 1 && rect.right <= frame.right + 1;
@@ -220,7 +220,7 @@ test.describe('the day strip', () => {
         await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       }
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await settled(strip.getByRole('button').first());
+      await settled(strip.getByRole('tab').first());
     };
     await swipe();
     await expect.poll(() => daysOnScreen(strip)).toEqual(NEXT_WEEK);

@@ -19,6 +19,17 @@ function tabStops(panel: HTMLElement): HTMLElement[] {
 
 const isShown = (element: HTMLElement) => element.isConnected && element.getClientRects().length > 0;
 
+// The screen behind may turn back from inert a frame later than the panel closes: the focus goes
+// back as soon as the opener can take it, within a few frames, and not at all once it is gone.
+function giveBack(opener: HTMLElement, framesLeft = 10): void {
+  if (!isShown(opener)) return;
+  if (opener.closest('[inert]') === null) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (framesLeft > 0) requestAnimationFrame(() => giveBack(opener, framesLeft - 1));
+}
+
 export function FocusTrap({ isActive, onEscape, children, style, testID }: FocusTrapProps) {
   const panel = useRef<View>(null);
   const escape = useRef(onEscape);
@@ -62,7 +73,7 @@ export function FocusTrap({ isActive, onEscape, children, style, testID }: Focus
       document.removeEventListener('keydown', onKeyDown, true);
       const focused = document.activeElement;
       const focusIsLost = focused === null || focused === document.body || node.contains(focused);
-      if (focusIsLost && opener && !node.contains(opener) && isShown(opener)) opener.focus({ preventScroll: true });
+      if (focusIsLost && opener && !node.contains(opener)) giveBack(opener);
     };
   }, [isActive]);
 

@@ -16,9 +16,14 @@ import {
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { FAINT_GREY } from '../theme/colors';
+import { CONTENT_PASS_THROUGH } from './passThrough';
 import { LONG_PRESS_MS, ROW_HEIGHT } from '../theme/sizes';
 
 export { ROW_HEIGHT } from '../theme/sizes';
+
+// The style of a control inside a row's content (a progress box, a folding arrow): it takes its
+// own touches and clicks, and the row does not see them.
+export const ROW_CONTROL: ViewStyle = { pointerEvents: 'auto' };
 
 export interface RowProps {
   children: ReactNode;
@@ -72,7 +77,10 @@ export function Row({
             onAccessibilityAction={onAccessibilityAction}
             style={styles.button}
           />
-          <View testID={testID && `${testID}-content`} style={[styles.content, contentStyle as StyleProp<ViewStyle>]}>
+          <View
+            testID={testID && `${testID}-content`}
+            style={[styles.content, CONTENT_PASS_THROUGH, contentStyle as StyleProp<ViewStyle>]}
+          >
             {children}
           </View>
         </View>
