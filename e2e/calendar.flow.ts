@@ -28,7 +28,7 @@ test('the calendar shows every task of the chosen day; ticked tasks hide and sho
     const url = new URL(response.url());
     return url.pathname === '/v1/tasks' && url.searchParams.get('start_date') === fromToday(0);
   });
-  await page.getByRole('tablist').getByRole('tab', { name: 'Calendar' }).tap();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Calendar' }).tap();
   await expect(calendar(page)).toBeVisible();
   const reply = await todayTasks;
   // Asked for by the day alone.

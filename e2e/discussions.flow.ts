@@ -12,7 +12,7 @@ const GREEN = 'rgb(55, 191, 137)';
 
 async function openDiscussions(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Discussions' }).tap();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Discussions' }).tap();
   await expect(page.getByTestId('discussion-list-1')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

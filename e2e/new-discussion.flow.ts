@@ -14,7 +14,7 @@ const listTab = (page: Page, name: string) => page.getByTestId('discussion-tabs'
 
 async function openNewDiscussion(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByRole('tablist').getByRole('tab', { name: 'Discussions' }).tap();
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Discussions' }).tap();
   await expect(page.getByTestId('discussion-list-1')).toBeVisible();
   await page.getByRole('button', { name: 'New discussion', exact: true }).tap();
   await expect(projectField(page)).toBeFocused();

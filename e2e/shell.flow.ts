@@ -22,7 +22,7 @@ function watchStartUp(page: Page) {
   return seen;
 }
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
 async function openTab(page: Page, name: string): Promise<void> {
   await tabBar(page).getByRole('tab', { name }).tap();
@@ -83,12 +83,12 @@ test('signed in, a user moves through the tabs and the side menu, opens a projec
 
   // The open project is marked in the menu until another main area is chosen.
   await openSideMenu(page);
-  await expect(menu.getByRole('button', { name: 'Website Relaunch' })).toHaveAttribute('aria-selected', 'true');
+  await expect(menu.getByRole('button', { name: 'Website Relaunch' })).toHaveAttribute('aria-current', 'page');
   await page.screenshot({ path: testInfo.outputPath('05-menu-project-selected.png') });
   await menu.getByRole('button', { name: 'My Tasks' }).tap();
   await expect(myTasksHome(page)).toBeVisible();
   await openSideMenu(page);
-  await expect(menu.getByRole('button', { name: 'Website Relaunch' })).not.toHaveAttribute('aria-selected', 'true');
+  await expect(menu.getByRole('button', { name: 'Website Relaunch' })).not.toHaveAttribute('aria-current');
   await menu.getByRole('button', { name: 'Calendar' }).tap();
   await expect(page.getByTestId('calendar')).toBeVisible();
 

@@ -36,7 +36,7 @@ async function openTask(page: Page, key = `task:${TASK_ID}`): Promise<void> {
   await openSideMenu(page);
   await sideMenu(page).getByTestId('side-menu-project-100').tap();
   await expect(row(page, key)).toBeVisible();
-  await page.getByTestId(`list-row-${key}-face`).getByText('User interviews', { exact: true }).tap();
+  await page.getByTestId(`list-row-${key}`).getByRole('button', { name: 'User interviews', exact: true }).tap();
   await expect(page.getByTestId('task-details')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

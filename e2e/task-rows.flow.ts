@@ -32,11 +32,11 @@ async function leaveField(page: Page): Promise<void> {
   await page.getByTestId('story-canvas').tap({ position: { x: 12, y: 12 } });
 }
 
-// The day buttons of a strip that lie wholly inside it, left to right.
+// The day tabs of a strip that lie wholly inside it, left to right.
 async function daysOnScreen(strip: Locator): Promise<string[]> {
   return strip.evaluate((element) => {
     const frame = element.getBoundingClientRect();
-    return Array.from(element.querySelectorAll('[role="button"]'))
+    return Array.from(element.querySelectorAll('[role="tab"]'))
       .filter((day) => {
         const rect = day.getBoundingClientRect();
         return rect.width > 0 && rect.left >= frame.left - 1 && rect.right <= frame.right + 1;
@@ -187,14 +187,14 @@ test.describe('the day strip', () => {
     await openStory(page, 'Day Strip: My Tasks');
     const strip = canvas(page).getByTestId('TaskCalendar-MyTasks-strip');
     await expect.poll(() => daysOnScreen(strip)).toEqual(WEEK);
-    const today = canvas(page).getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
+    const today = canvas(page).getByRole('tab', { name: 'Wednesday, March 4, 2026, today' });
     await expect(today).toHaveAttribute('aria-selected', 'true');
     await expect(today).toHaveCSS('background-color', SELECTED);
     await page.screenshot({ path: testInfo.outputPath('01-week.png') });
 
-    await canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' }).tap();
+    await canvas(page).getByRole('tab', { name: 'Friday, March 6, 2026' }).tap();
     await expect(log(page)).toContainText('date selected: "2026-03-06"');
-    await expect(canvas(page).getByRole('button', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
+    await expect(canvas(page).getByRole('tab', { name: 'Friday, March 6, 2026' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -221,7 +221,7 @@ test.describe('the day strip', () => {
         await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       }
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await settled(strip.getByRole('button').first());
+      await settled(strip.getByRole('tab').first());
     };
     await swipe();
     await expect.poll(() => daysOnScreen(strip)).toEqual(NEXT_WEEK);

@@ -12,7 +12,7 @@ async function openRow(page: Page, key: string, name: string): Promise<void> {
   await openSideMenu(page);
   await sideMenu(page).getByTestId(`side-menu-project-${WEBSITE_PROJECT}`).tap();
   await expect(page.getByTestId(`list-row-${key}`)).toBeVisible();
-  await page.getByTestId(`list-row-${key}-face`).getByText(name, { exact: true }).tap();
+  await page.getByTestId(`list-row-${key}`).getByRole('button', { name, exact: true }).tap();
 }
 
 export async function openTaskDetails(page: Page, taskId: number, name: string): Promise<void> {

@@ -5,6 +5,7 @@
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import {
@@ -15,7 +16,9 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { inertProps } from '../components/shared/platform';
 
 import { MenuContainer } from '../screens/menu';
 import { StopTimerSheetProvider } from '../screens/stop-timer';
@@ -47,6 +50,16 @@ const renderSwipeLayout = ({ state, navigation, children }: SwipeLayoutProps) =>
   </SideMenuSwipeArea>
 );
 
+// The tabs beside the menu: out of reach while the open menu lies over them.
+function TabsBesideMenu() {
+  const isMenuOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...inertProps(isMenuOpen)}>
+      <HomeTabNavigator />
+    </View>
+  );
+}
+
 export type HomeDrawerNavigatorProps = Pick<StackScreenProps<RootStackParamList, typeof APP>, 'navigation'>;
 
 export function HomeDrawerNavigator({ navigation }: HomeDrawerNavigatorProps) {
@@ -70,8 +83,12 @@ export function HomeDrawerNavigator({ navigation }: HomeDrawerNavigatorProps) {
           drawerStatusBarAnimation: 'slide',
         }}
       >
-        <Drawer.Screen name={HOME_TAB_NAVIGATOR} component={HomeTabNavigator} />
+        <Drawer.Screen name={HOME_TAB_NAVIGATOR} component={TabsBesideMenu} />
       </Drawer.Navigator>
     </StopTimerSheetProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,10 +1,16 @@
 // The bottom tabs, My Tasks first. The task-list tab has no button: it is reached only by
 // navigating to it (the side menu's projects and the projects list open a project this way).
 // Each tab's stack draws its own header.
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { Icon, type IconName } from '../components/shared/icon';
-import { ICON_GRAY } from '../components/shared/theme';
+import { DEEP_SEA_BLUE, ICON_GRAY } from '../components/shared/theme';
 import type { HomeTabParamList } from '../services/navigation/params';
 import {
   CALENDAR_NAVIGATOR,
@@ -33,6 +39,21 @@ function tab(label: string, icon: IconName): BottomTabNavigationOptions {
   };
 }
 
+// The labels in the icons' grey and, for the tab shown, a deep blue: both read on the white bar
+// (the library's own blue and grey are too faint there).
+const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: DEEP_SEA_BLUE,
+  tabBarInactiveTintColor: ICON_GRAY,
+};
+
+// The bar is the screen's navigation.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" accessibilityLabel="Tabs">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const HIDDEN_TAB: BottomTabNavigationOptions = {
   tabBarButton: () => null,
   tabBarItemStyle: { display: 'none' },
@@ -40,7 +61,7 @@ const HIDDEN_TAB: BottomTabNavigationOptions = {
 
 export function HomeTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={MY_TASKS_NAVIGATOR} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName={MY_TASKS_NAVIGATOR} screenOptions={TAB_BAR_OPTIONS} tabBar={renderTabBar}>
       <Tabs.Screen name={MY_TASKS_NAVIGATOR} component={MyTasksNavigator} options={tab('My Tasks', 'check')} />
       <Tabs.Screen
         name={DISCUSSIONS_NAVIGATOR}

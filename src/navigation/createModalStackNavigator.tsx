@@ -3,7 +3,8 @@
 // entry is the initial route.
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MODAL_STACK_OPTIONS, SHARED_HEADER_OPTIONS } from './headerOptions';
 
@@ -19,14 +20,25 @@ export interface RouteEntry {
 
 export type ScreenMap = Record<string, RouteEntry>;
 
-function createStackFromMap(screens: ScreenMap, screenOptions: StackNavigationOptions): ComponentType {
+// A card's screen is the main area of the page; a modal's screen lies over one.
+const mainArea = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.fill}>
+    {children}
+  </View>
+);
+
+function createStackFromMap(
+  screens: ScreenMap,
+  screenOptions: StackNavigationOptions,
+  screenLayout?: typeof mainArea,
+): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const entries = Object.entries(screens);
   const [initialRouteName] = entries[0];
 
   function MappedStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} screenLayout={screenLayout}>
         {entries.map(([name, { component, options }]) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
@@ -38,7 +50,7 @@ function createStackFromMap(screens: ScreenMap, screenOptions: StackNavigationOp
 
 // A tab's card stack, with the shared header.
 export function createCardStackNavigator(screens: ScreenMap): ComponentType {
-  return createStackFromMap(screens, SHARED_HEADER_OPTIONS);
+  return createStackFromMap(screens, SHARED_HEADER_OPTIONS, mainArea);
 }
 
 // A modal stack: its first route ("Screens") is the tab's card stack, the others full-screen
@@ -46,3 +58,7 @@ export function createCardStackNavigator(screens: ScreenMap): ComponentType {
 export function createModalStackNavigator(screens: ScreenMap): ComponentType {
   return createStackFromMap(screens, MODAL_STACK_OPTIONS);
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

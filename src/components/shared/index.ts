@@ -18,7 +18,8 @@
 //   form-field/     FormField: label, required mark and an outlined Input
 //   button/         Button, StandardButton (default), CancelButton, PrimaryButton, LinkButton
 //   user-circle/    fullName, UserCircle (default), UsersRow
-//   row/            Row, ROW_HEIGHT
+//   row/            Row, ROW_HEIGHT, ROW_CONTROL (the style of a control inside a row's content);
+//                   the row's button lies beside its content, never around it
 //   loader/         Loader
 //   checkbox/       Checkbox
 //   card/           Card
@@ -29,7 +30,10 @@
 //   option-sheet/   useOptionSheet: option menus answering with the chosen position
 //   platform/       openExternal, selectionTick, animateNextLayout ('linear' or ease in and
 //                   out), NATIVE_DRIVER (false on the web), useClickGuard (a mouse swipe is
-//                   no click)
+//                   no click); accessibility as each platform spells it: headingProps(level),
+//                   currentProps, inertProps, keyDownProps, tabStopProps, focusView
+//   focus-trap/     FocusTrap: a panel over the screen that holds the focus while open (Escape
+//                   asks to close it) and is out of reach while closed
 //   date-calendar/  DateCalendar (ref: clearDate, setDate), MONTH_NAMES, DAY_HEADINGS
 //   swipe-modal/    SwipeModal, the bottom sheet: back, backdrop and a swipe down call onClose
 //   swipe-row/      SwipeRow: a row face sliding left over its button strip, one open row per

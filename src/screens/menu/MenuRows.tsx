@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Icon } from '../../components/shared/icon';
 import { getStatusBarHeight } from '../../components/shared/keyboard';
+import { currentProps } from '../../components/shared/platform';
 import { BoldText, RegularText, SemiboldText } from '../../components/shared/text';
 
 export const MY_TASKS_BADGE = '#4B7BFE';
@@ -32,8 +33,8 @@ export function MenuRow({ onPress, selected = false, children, accessibilityLabe
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // The row of what the main area shows: the current entry of the menu.
+      {...currentProps(selected)}
       testID={testID}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}

@@ -58,7 +58,7 @@ test('shortcuts, then the active projects, then the settings; "Storybook" first 
     'Notifications',
     'Logout',
   ]);
-  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Projects', 'Settings']);
+  expect(screen.getAllByRole('heading').map((header) => header.props.children)).toEqual(['Projects', 'Settings']);
 
   await render(<Menu {...props({ hasStorybook: true })} />);
   expect(rowTitles().slice(0, 2)).toEqual(['Storybook', 'My Projects']);
@@ -142,5 +142,6 @@ test('pulling the list down reloads the first page, and its indicator never show
 test('a closed menu is hidden from screen readers', async () => {
   await render(<Menu {...props({ isOpen: false })} />);
   expect(screen.queryByTestId(MENU_IDS.menu)).toBeNull();
-  expect(screen.getByTestId(MENU_IDS.menu, { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+  expect(screen.queryByRole('button', { name: 'My Tasks' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'My Tasks', includeHiddenElements: true })).toBeTruthy();
 });

@@ -6,7 +6,9 @@ import { Image, RefreshControl, SectionList, StyleSheet, TouchableOpacity, View 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WHITE_LOGO } from '../../components/shared/backgrounds';
+import { FocusTrap } from '../../components/shared/focus-trap';
 import { Icon } from '../../components/shared/icon';
+import { headingProps } from '../../components/shared/platform';
 import { SemiboldText } from '../../components/shared/text';
 import { SIDEBAR_COLOR, SIDEBAR_ICON_COLOR } from '../../components/shared/theme';
 import { DISCUSSIONS_BADGE, MenuRowHeaderLink, MenuRowLink, withAndroidStatusBar } from './MenuRows';
@@ -29,8 +31,10 @@ export interface MenuProps {
   canCreateProjects: boolean;
   unreadDiscussionCount: number;
   hasStorybook: boolean;
-  // A closed menu stays drawn beside the screen; it is kept from screen readers then.
+  // A closed menu stays drawn beside the screen; neither the keyboard nor a screen reader reaches
+  // it then. An open one holds the keyboard focus until it closes (Escape closes it).
   isOpen?: boolean;
+  onClose?: () => void;
   onMyProjectsNavigation: () => void;
   onMyTaskNavigation: () => void;
   onDiscussionsNavigation: () => void;
@@ -61,6 +65,8 @@ export const PROJECTS_TITLE = 'Projects';
 export const SETTINGS_TITLE = 'Settings';
 export const INITIAL_ROWS = 20;
 
+const noop = () => undefined;
+
 export function Menu(props: MenuProps) {
   const {
     projects,
@@ -72,6 +78,7 @@ export function Menu(props: MenuProps) {
     unreadDiscussionCount,
     hasStorybook,
     isOpen = true,
+    onClose = noop,
     onFetchProjects,
     onProjectNavigation,
   } = props;
@@ -117,7 +124,7 @@ export function Menu(props: MenuProps) {
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
       <View style={styles.sectionHeader}>
-        <SemiboldText accessibilityRole="header" style={styles.sectionTitle}>
+        <SemiboldText {...headingProps(2)} style={styles.sectionTitle}>
           {section.title}
         </SemiboldText>
         {section.key === 'projects' && canCreateProjects ? (
@@ -169,39 +176,36 @@ export function Menu(props: MenuProps) {
   );
 
   return (
-    <SafeAreaView
-      testID={MENU_IDS.menu}
-      aria-hidden={!isOpen}
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      style={styles.menu}
-    >
-      <Image
-        testID={MENU_IDS.logo}
-        accessibilityIgnoresInvertColors
-        source={WHITE_LOGO}
-        resizeMode="contain"
-        style={styles.logo}
-      />
-      <SectionList<Item, Section>
-        testID={MENU_IDS.list}
-        sections={sections}
-        keyExtractor={(item) => (isSetting(item) ? item.key : String(item.id))}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ListHeaderComponent={header}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={INITIAL_ROWS}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.25}
-        // The pull reloads the first page; its indicator never shows.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      />
-    </SafeAreaView>
+    <FocusTrap isActive={isOpen} onEscape={onClose} style={styles.trap}>
+      <SafeAreaView testID={MENU_IDS.menu} role="navigation" accessibilityLabel="Side menu" style={styles.menu}>
+        <Image
+          testID={MENU_IDS.logo}
+          accessibilityIgnoresInvertColors
+          source={WHITE_LOGO}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+        <SectionList<Item, Section>
+          testID={MENU_IDS.list}
+          sections={sections}
+          keyExtractor={(item) => (isSetting(item) ? item.key : String(item.id))}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ListHeaderComponent={header}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={INITIAL_ROWS}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.25}
+          // The pull reloads the first page; its indicator never shows.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+      </SafeAreaView>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   menu: withAndroidStatusBar({ flex: 1, backgroundColor: SIDEBAR_COLOR }),
   logo: { width: 130, height: 21, marginLeft: 15, marginBottom: 16 },
   shortcuts: { marginBottom: 30 },

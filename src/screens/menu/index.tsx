@@ -85,6 +85,7 @@ export function MenuContainer({ navigation }: MenuContainerProps) {
   const onUserSettingsNavigation = useCallback(() => navigation.navigate(USER_SETTINGS), [navigation]);
   const onCreateProjectNavigation = useCallback(() => navigation.navigate(CREATE_PROJECT), [navigation]);
   const onStorybookNavigation = useCallback(() => navigation.navigate(STORYBOOK), [navigation]);
+  const onClose = useCallback(() => navigation.closeDrawer(), [navigation]);
 
   return (
     <Menu
@@ -97,6 +98,7 @@ export function MenuContainer({ navigation }: MenuContainerProps) {
       unreadDiscussionCount={unreadDiscussionCount}
       hasStorybook={isStorybookEnabled}
       isOpen={isOpen}
+      onClose={onClose}
       onMyProjectsNavigation={onMyProjectsNavigation}
       onMyTaskNavigation={onMyTaskNavigation}
       onDiscussionsNavigation={onDiscussionsNavigation}

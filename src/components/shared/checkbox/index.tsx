@@ -1,4 +1,6 @@
-// A square check box that only draws: the row or touchable around it does the toggling.
+// A square check box that only draws: the row or touchable around it does the toggling and is
+// the checkbox screen readers and the keyboard meet, with its name and state. The box itself is
+// left out of the accessibility tree, so no control sits inside that one.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon';
@@ -15,9 +17,9 @@ export function Checkbox({ checked, size = CHECKBOX_SIZE, style, testID }: Check
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.box, { width: size, height: size }, checked && styles.checked, style]}
     >
       {checked ? <Icon name="check" color="#fff" /> : null}

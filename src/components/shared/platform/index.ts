@@ -4,6 +4,7 @@ export { selectionTick } from './haptics';
 export { animateNextLayout, NATIVE_DRIVER } from './layoutAnimation';
 export { useClickGuard } from './clickGuard';
 export { touchWay, type TouchWay } from './touchWay';
+export { currentProps, focusView, headingProps, inertProps, keyDownProps, tabStopProps } from './a11y';
 export {
   ExternalLinkError,
   LINK_REFUSED_MESSAGE,

@@ -1,4 +1,9 @@
 // What the device services of the kit offer, the same on phones and on the web.
+import type { AccessibilityProps, ViewProps } from 'react-native';
+
+// What the accessibility helpers hand a view: accessibility properties and its place in the Tab
+// order.
+export type A11yProps = AccessibilityProps & Pick<ViewProps, 'tabIndex'>;
 
 // Opens an address outside the app: only https:, http: and mailto: addresses; anything else
 // is refused with an `ExternalLinkError`, which the promise rejects with.

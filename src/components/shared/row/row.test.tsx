@@ -1,5 +1,6 @@
 // A row's press and its 300 ms long press, and rows that ignore both.
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { RegularText } from '../text';
 import { Row, ROW_HEIGHT } from './index';
@@ -54,4 +55,24 @@ test("the content is a 45-high line, the caller's content style last", async () 
     alignItems: 'center',
     paddingLeft: 30,
   });
+});
+
+test('a control in the content is a sibling of the row’s button, and each presses only itself', async () => {
+  const onPress = jest.fn();
+  const onToggle = jest.fn();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await render(
+    <Row accessibilityLabel="Wireframes" onPress={onPress}>
+      <Pressable role="checkbox" aria-checked={false} accessibilityLabel="Wireframes" onPress={onToggle} />
+      <RegularText>Wireframes</RegularText>
+    </Row>,
+  );
+  const button = screen.getByRole('button', { name: 'Wireframes' });
+  expect(within(button).queryByRole('checkbox')).toBeNull();
+  await user.press(screen.getByRole('checkbox', { name: 'Wireframes' }));
+  expect([onToggle.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+  // The name beside the box belongs to the row; a screen reader's activation presses it too.
+  await user.press(screen.getByText('Wireframes'));
+  fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  expect([onToggle.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 2]);
 });

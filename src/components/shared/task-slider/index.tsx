@@ -1,6 +1,7 @@
 // `TaskSlider`: one task's progress as a slider from 0 to 100 in the task's colours beside a
 // three-digit field and "%". It keeps its own value while the user works it and reports the final
-// value only when a slide ends or the field is left.
+// value only when a slide ends or the field is left. It announces its value; in a browser it is a
+// Tab stop whose arrow keys move it a step (Home and End to either end), each key a final value.
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +10,7 @@ import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
 import { MILESTONE_COLOR } from '../../../core/palette';
 import { digitsOnly, readPercent } from '../../../core/progress';
 import { Input } from '../input';
+import { keyDownProps, tabStopProps } from '../platform';
 import { BoldText } from '../text';
 import { GRAPHIK_700_BOLD } from '../text/fonts';
 import { colorForCode } from '../theme/colors';
@@ -26,6 +28,24 @@ export interface TaskSliderProps {
 }
 
 const FIELD_CHARACTERS = 3;
+
+// The value a key moves the slider to, or null for a key it does not use.
+export function keyedValue(key: string, value: number, step: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(100, value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, value - step);
+    case 'Home':
+      return 0;
+    case 'End':
+      return 100;
+    default:
+      return null;
+  }
+}
 
 export function TaskSlider({
   percentComplete,
@@ -60,15 +80,29 @@ export function TaskSlider({
     onChangeProgress(next);
   };
 
+  const step = isMilestone ? 100 : 5;
+  const onKey = (key: string) => {
+    const next = keyedValue(key, value, step);
+    if (next === null) return false;
+    if (!disabled && next !== value) report(next);
+    return true;
+  };
+
   return (
     <View testID={testID} style={[styles.row, style]}>
       <Slider
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={value}
+        aria-valuetext={`${value}%`}
+        {...tabStopProps(!disabled)}
+        {...keyDownProps(onKey)}
         testID={`${testID}-slider`}
         accessibilityLabel="Progress"
         style={styles.slider}
         minimumValue={0}
         maximumValue={100}
-        step={isMilestone ? 100 : 5}
+        step={step}
         value={value}
         disabled={disabled}
         minimumTrackTintColor={shades.dark}

@@ -45,8 +45,10 @@ export function UserCircle({
   return (
     <Image
       testID={testID}
+      // A picture with a name is an image of that person; one beside the person's written name
+      // is decoration and left out of the accessibility tree.
       accessible={!!accessibilityLabel}
-      accessibilityRole="image"
+      role={accessibilityLabel ? 'img' : 'presentation'}
       accessibilityLabel={accessibilityLabel}
       // The cached copy when there is one.
       source={{ uri: pic, cache: 'force-cache' }}

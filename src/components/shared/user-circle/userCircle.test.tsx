@@ -52,6 +52,8 @@ test('a picture alone is not shifted; no list draws an empty view; an empty one 
   expect(stackShift(30, 0, 1)).toBe(0);
   await render(<UserCircle pic="https://pics.test/1.png" size={40} testID="one" />);
   expect(screen.getByTestId('one')).toHaveStyle({ width: 40, height: 40, borderRadius: 20, left: 0 });
+  // Without a name it is decoration, not an image without a name.
+  expect(screen.queryByRole('image')).toBeNull();
   await render(<UsersRow users={undefined} testID="none" />);
   expect(screen.getByTestId('none')).not.toHaveStyle({ width: 30 });
   await render(<UsersRow users={[]} testID="empty" />);

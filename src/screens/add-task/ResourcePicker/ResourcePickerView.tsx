@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/shared/button';
 import { KeyboardAvoidingView } from '../../../components/shared/keyboard';
+import { headingProps } from '../../../components/shared/platform';
 import { SemiboldText } from '../../../components/shared/text';
 import { BLUE_HORSESHOE, FAINT_GREY, WALL_STREET } from '../../../components/shared/theme';
 import { useLatest } from '../../useLatest';
@@ -95,7 +96,7 @@ export function ResourcePickerView({
           keyboardShouldPersistTaps={searchText === '' ? 'never' : 'always'}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <SemiboldText style={styles.sectionTitle} accessibilityRole="header">
+            <SemiboldText style={styles.sectionTitle} {...headingProps(2)}>
               {section.title}
             </SemiboldText>
           )}

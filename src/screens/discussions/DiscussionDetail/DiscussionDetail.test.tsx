@@ -46,7 +46,7 @@ const sent = () =>
 
 test('shows the name, the pinned note and every item, and edits the note through the editor', async () => {
   const { navigation } = await open({ targetType: 'task', targetId: 5004, name: 'User interviews' });
-  expect(screen.getByRole('header')).toHaveTextContent('User interviews');
+  expect(screen.getByRole('heading')).toHaveTextContent('User interviews');
   await waitFor(() => expect(within(note()).getByText(/Interview script v2 is final/)).toBeTruthy());
   expect(screen.getByTestId(DISCUSSION_TEST_IDS.item('comment', 4))).toBeTruthy();
   expect(screen.getByTestId(DISCUSSION_TEST_IDS.item('document', 2))).toBeTruthy();

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/shared/loader';
+import { headingProps } from '../../../components/shared/platform';
 import { BoldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK } from '../../../components/shared/theme';
 import type { DocumentParams, NoteParams } from '../../../services/navigation/params';
@@ -59,7 +60,7 @@ function ThreadPage({
         // A pull reloads the thread; the loader below the items shows the reload, not the pull.
         refreshControl={<RefreshControl refreshing={false} onRefresh={thread.onLoadDiscussions} />}
       >
-        <BoldText accessibilityRole="header" style={styles.title}>
+        <BoldText {...headingProps(2)} style={styles.title}>
           {name ?? ''}
         </BoldText>
         <StickyNote

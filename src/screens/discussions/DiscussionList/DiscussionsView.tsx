@@ -122,8 +122,7 @@ export function Discussions({
   const labelSize = tabLabelSize(width);
   return (
     <View style={styles.fill}>
-      {/* Not marked as a tab list: the app's own tab bar is the one tab list of the page. */}
-      <View style={styles.tabBar} testID={IDS.tabBar}>
+      <View style={styles.tabBar} testID={IDS.tabBar} role="tablist" accessibilityLabel="Filters">
         {DISCUSSION_TABS.map((tab, position) => (
           <Pressable
             key={tab.key}

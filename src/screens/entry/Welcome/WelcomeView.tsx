@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBackground } from '../../../components/shared/screen-background';
+import { headingProps } from '../../../components/shared/platform';
 import { RegularText } from '../../../components/shared/text';
 import { useLatest } from '../../useLatest';
 import { WELCOME_IDS } from './testIds';
@@ -50,7 +51,7 @@ export function Welcome({ ready, welcomeText, onComponentDidMount, onContinue }:
   return (
     <ScreenBackground testID={WELCOME_IDS.screen} kind="background">
       <View style={styles.column}>
-        <RegularText accessibilityRole="header" style={styles.heading}>
+        <RegularText {...headingProps(1)} style={styles.heading}>
           Welcome to Orvalune
         </RegularText>
         <RegularText style={styles.text}>{welcomeText}</RegularText>

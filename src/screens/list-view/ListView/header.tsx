@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderButton } from '../../../components/shared/header-button';
 import type { ShowOptionSheet } from '../../../components/shared/option-sheet';
-import { animateNextLayout } from '../../../components/shared/platform';
+import { animateNextLayout, headingProps } from '../../../components/shared/platform';
 import { BoldText } from '../../../components/shared/text';
 import { STOP_TIMER_WIDTH } from '../../../components/shared/time-tracking';
 import {
@@ -114,17 +114,20 @@ export function navigationOptionsResolver(props: ListHeaderProps): StackNavigati
     title: projectName,
     headerLeft: menuButton(navigation),
     headerTitleContainerStyle: [styles.titleArea, { left: TITLE_INSET_LEFT, right }],
+    // The screen's title, a heading that opens the project's details.
     headerTitle: () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={projectName || 'Project details'}
-        testID={LIST_VIEW_IDS.title}
-        onPress={onProjectDetails}
-      >
-        <BoldText numberOfLines={1} style={styles.title}>
-          {projectName}
-        </BoldText>
-      </TouchableOpacity>
+      <View {...headingProps(1)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={projectName || 'Project details'}
+          testID={LIST_VIEW_IDS.title}
+          onPress={onProjectDetails}
+        >
+          <BoldText numberOfLines={1} style={styles.title}>
+            {projectName}
+          </BoldText>
+        </TouchableOpacity>
+      </View>
     ),
     headerRight: () => (
       <View style={styles.right}>

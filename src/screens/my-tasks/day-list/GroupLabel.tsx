@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DOWN_ARROW } from '../../../components/shared/pictures';
+import { ROW_CONTROL } from '../../../components/shared/row';
 import { AnimatedStillPicture } from '../../../components/shared/still-picture';
 import { BoldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK } from '../../../components/shared/theme';
@@ -32,7 +33,7 @@ export function GroupLabel({ name, animatedArrow, toggleOpen, isOpen = true, tes
           accessibilityLabel={`${isOpen ? 'Hide' : 'Show'} the tasks of ${name}`}
           aria-expanded={isOpen}
           onPress={toggleOpen}
-          style={styles.touch}
+          style={[styles.touch, ROW_CONTROL]}
         >
           {arrow}
         </Pressable>

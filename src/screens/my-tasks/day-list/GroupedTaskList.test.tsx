@@ -49,12 +49,10 @@ async function drawList(props: Partial<GroupedTaskListProps> = {}) {
 // The names of the headers, group rows and task rows, top to bottom.
 function outline(): string[] {
   return screen
-    .getAllByRole(/^(header|button)$/)
-    .filter(
-      (element) => element.props.accessibilityRole === 'header' || /^(group|task)-row-\d+$/.test(element.props.testID),
-    )
+    .getAllByRole(/^(heading|button)$/)
+    .filter((element) => element.props.role === 'heading' || /^(group|task)-row-\d+-button$/.test(element.props.testID))
     .map((element) =>
-      element.props.accessibilityRole === 'header'
+      element.props.role === 'heading'
         ? `# ${element.props.children}`
         : `${element.props.testID.startsWith('group') ? '' : '  '}${element.props.accessibilityLabel}`,
     );

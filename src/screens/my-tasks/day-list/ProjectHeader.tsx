@@ -1,6 +1,8 @@
-// `ProjectHeader`: the header of one project's section of the day task list.
+// `ProjectHeader`: the header of one project's section of the day task list, a heading below the
+// screen's title.
 import { StyleSheet } from 'react-native';
 
+import { headingProps } from '../../../components/shared/platform';
 import { SemiboldText } from '../../../components/shared/text';
 import { FAINT_GREY, TEXT_GRAY } from '../../../components/shared/theme';
 import { projectHeaderId } from './testIds';
@@ -12,7 +14,7 @@ export interface ProjectHeaderProps {
 
 export function ProjectHeader({ projectId, projectName }: ProjectHeaderProps) {
   return (
-    <SemiboldText testID={projectHeaderId(projectId)} accessibilityRole="header" style={styles.header}>
+    <SemiboldText testID={projectHeaderId(projectId)} {...headingProps(2)} style={styles.header}>
       {projectName}
     </SemiboldText>
   );

@@ -160,7 +160,7 @@ describe('the days', () => {
     expect(screen.getByTestId(`${stripDayId(CASE, '2026-03-05')}-dot`)).toHaveStyle({ backgroundColor: '#fff' });
     expect(screen.getByTestId(`${stripDayId(CASE, '2026-03-04')}-dot`)).toHaveStyle({ backgroundColor: HEADER_BLUE });
     expect(screen.queryByTestId(`${stripDayId(CASE, '2026-03-06')}-dot`)).toBeNull();
-    const today = screen.getByRole('button', { name: 'Wednesday, March 4, 2026, today' });
+    const today = screen.getByRole('tab', { name: 'Wednesday, March 4, 2026, today' });
     expect(StyleSheet.flatten(today.props.style).backgroundColor).toBeUndefined();
     expect(within(today).getByText('Wed')).toHaveStyle({ color: HEADER_BLUE, opacity: 1 });
     // The day of the month reads "4", or "3/4" in a run started in another month.

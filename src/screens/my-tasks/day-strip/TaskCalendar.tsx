@@ -1,7 +1,9 @@
 // `TaskCalendar`: the paged strip of days above a day's tasks, seven days a page on phones and
 // fourteen on tablets. It keeps the selected day's page in view, asks for more days at its end
-// and reports a tapped day; the screen decides what is selected.
-import { useCallback, useEffect, useRef } from 'react';
+// and reports a tapped day; the screen decides what is selected. For the keyboard it is one tab
+// list and one Tab stop: the arrow keys move the focus from day to day (Home and End to the first
+// and last day drawn), Enter or Space selects the focused day.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import {
@@ -10,7 +12,9 @@ import {
   type DimensionsProps,
   type OrientationProps,
 } from '../../../components/shared/screen-size';
+import { focusView } from '../../../components/shared/platform';
 import type { DateStripEntry } from '../../../state/myTasks';
+import { useLatest } from '../../useLatest';
 import { LIST_SNAP_STYLE, NATIVE_PAGING } from './pageSnap';
 import { TaskDay } from './TaskDay';
 import { dayCellKey, daysPerPage, dayWidthFor, INITIAL_CELLS, selectedPageOffset, STRIP_PADDING } from './strip';
@@ -84,6 +88,39 @@ export function TaskCalendarView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate, width, orientation]);
 
+  // The day holding the Tab stop: the selected day, until the arrow keys move on.
+  const [focusDate, setFocusDate] = useState(selectedDate);
+  const [focusFor, setFocusFor] = useState(selectedDate);
+  if (focusFor !== selectedDate) {
+    setFocusFor(selectedDate);
+    setFocusDate(selectedDate);
+  }
+  const tabStop = focusDate !== null && dates.some((day) => day.date === focusDate) ? focusDate : dates[0]?.date;
+
+  const drawn = useRef(new Map<string, View>());
+  const onDrawn = useCallback((date: string, view: View | null) => {
+    if (view) drawn.current.set(date, view);
+    else drawn.current.delete(date);
+  }, []);
+  const datesNow = useLatest(dates);
+  const onKey = useCallback(
+    (date: string, key: string) => {
+      if (key === ' ') {
+        onDateSelect(date);
+        return true;
+      }
+      const days = datesNow.current;
+      const at = days.findIndex((day) => day.date === date);
+      const target = stepTo(key, at, days.length);
+      if (target === null) return false;
+      const next = days[target].date;
+      setFocusDate(next);
+      focusView(drawn.current.get(next));
+      return true;
+    },
+    [onDateSelect, datesNow],
+  );
+
   const renderDay = useCallback(
     ({ item, index }: { item: DateStripEntry; index: number }) => (
       <TaskDay
@@ -94,9 +131,12 @@ export function TaskCalendarView({
         width={dayWidth}
         onPress={onDateSelect}
         isPageStart={index % perPage === 0}
+        isTabStop={item.date === tabStop}
+        onKey={onKey}
+        onDrawn={onDrawn}
       />
     ),
-    [uniqueCase, dayWidth, onDateSelect, perPage],
+    [uniqueCase, dayWidth, onDateSelect, perPage, tabStop, onKey, onDrawn],
   );
   const keyOfDay = useCallback(
     (item: DateStripEntry, index: number) => dayCellKey(item.date, index, uniqueCase),
@@ -120,6 +160,8 @@ export function TaskCalendarView({
         key={`${orientation}-${width}`}
         ref={list}
         testID={`${uniqueCase}-days`}
+        role="tablist"
+        accessibilityLabel="Days"
         style={[styles.list, { width: perPage * dayWidth }, LIST_SNAP_STYLE]}
         horizontal
         // The list moves by its own width, one page of days.
@@ -138,6 +180,23 @@ export function TaskCalendarView({
       />
     </View>
   );
+}
+
+// Where a key moves the focus in a strip of `count` days from day `at`, or null.
+export function stepTo(key: string, at: number, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(count - 1, at + 1);
+    case 'ArrowLeft':
+      return Math.max(0, at - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 export const TaskCalendar = withOrientation(withDimensions(TaskCalendarView));

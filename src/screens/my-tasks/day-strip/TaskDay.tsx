@@ -1,9 +1,12 @@
 // `TaskDay`: one day of the strip: its weekday, its day of the month (with the month in front
 // outside the month the program started in) and a dot when it has tasks. The selected day is
-// filled; today, when not selected, is drawn in the accent colour.
+// filled; today, when not selected, is drawn in the accent colour. Each day is a tab of the
+// strip's tab list: the selected one is announced so, and only the day holding the strip's Tab
+// stop takes the focus from the Tab key; the arrow keys move between days (see TaskCalendar).
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyDownProps, tabStopProps } from '../../../components/shared/platform';
 import { BoldText, RegularText } from '../../../components/shared/text';
 import { HEADER_BLUE, TEXT_GRAY } from '../../../components/shared/theme';
 import { today } from '../../../core/dates';
@@ -19,12 +22,31 @@ export interface TaskDayProps {
   onPress: (date: string) => void;
   // The first day of a page of the strip.
   isPageStart?: boolean;
+  // The day the Tab key stops at.
+  isTabStop?: boolean;
+  // A key pressed on the day; answers whether it was used.
+  onKey?: (date: string, key: string) => boolean;
+  // The drawn day, so that the strip can move the focus to it (null once it is gone).
+  onDrawn?: (date: string, view: View | null) => void;
   testID?: string;
 }
 
+const noKey = () => false;
+
 const SELECTED_FILL = '#5CBCD6';
 
-function TaskDayView({ date, hasTasks = false, selected = false, width, onPress, isPageStart, testID }: TaskDayProps) {
+function TaskDayView({
+  date,
+  hasTasks = false,
+  selected = false,
+  width,
+  onPress,
+  isPageStart,
+  isTabStop = false,
+  onKey = noKey,
+  onDrawn,
+  testID,
+}: TaskDayProps) {
   const labels = dayLabels(date);
   const isTodayDate = date === today();
   // A selected today looks like any selected day.
@@ -33,10 +55,13 @@ function TaskDayView({ date, hasTasks = false, selected = false, width, onPress,
   return (
     <View style={[{ width }, isPageStart && PAGE_START_STYLE]}>
       <Pressable
+        ref={onDrawn && ((view: View | null) => onDrawn(date, view))}
         testID={testID}
-        accessibilityRole="button"
+        role="tab"
         accessibilityLabel={isTodayDate ? `${dayName(date)}, today` : dayName(date)}
         aria-selected={selected}
+        {...tabStopProps(isTabStop)}
+        {...keyDownProps((key) => onKey(date, key))}
         onPress={() => onPress(date)}
         style={[styles.cell, selected && styles.selectedCell]}
       >

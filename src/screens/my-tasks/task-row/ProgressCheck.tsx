@@ -7,6 +7,7 @@ import { Animated, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type
 import { Input, type InputHandle } from '../../../components/shared/input';
 import { CHECKMARK, CHECKMARK_COMPLETE } from '../../../components/shared/pictures';
 import { NATIVE_DRIVER } from '../../../components/shared/platform';
+import { ROW_CONTROL } from '../../../components/shared/row';
 import { StillPicture } from '../../../components/shared/still-picture';
 import { RegularText } from '../../../components/shared/text';
 import { colorForCode } from '../../../components/shared/theme';
@@ -164,7 +165,11 @@ export function ProgressCheck({
     const shades = colorForCode(MILESTONE_COLOR);
     return (
       <View style={styles.area}>
-        <Touch {...checkbox} {...touch} style={[styles.milestone, { backgroundColor: shades.light }, style]}>
+        <Touch
+          {...checkbox}
+          {...touch}
+          style={[styles.milestone, ROW_CONTROL, { backgroundColor: shades.light }, style]}
+        >
           <View
             testID={testID && `${testID}-diamond`}
             style={[
@@ -187,7 +192,7 @@ export function ProgressCheck({
           testID={testID && `${testID}-fill`}
           style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
         />
-        <Touch {...checkbox} {...touch} style={styles.toggleArea}>
+        <Touch {...checkbox} {...touch} style={[styles.toggleArea, ROW_CONTROL]}>
           <Animated.View
             testID={testID && `${testID}-check`}
             style={[styles.check, complete && styles.checkComplete, { transform: [{ scale: pulse }] }]}
@@ -198,7 +203,7 @@ export function ProgressCheck({
         {showPercentage ? (
           <Pressable
             accessible={false}
-            style={styles.fieldArea}
+            style={[styles.fieldArea, ROW_CONTROL]}
             onPress={canEdit ? () => field.current?.focus() : undefined}
           >
             <Input

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ShowOptionSheet } from '../../../components/shared/option-sheet';
-import { animateNextLayout } from '../../../components/shared/platform';
+import { animateNextLayout, headingProps } from '../../../components/shared/platform';
 import { RegularText, SemiboldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK, FAINT_GREY, HEADER_BLUE, PLACEHOLDER_GRAY } from '../../../components/shared/theme';
 import { DEFAULT_NOTIFICATIONS, withChange, type NotificationSetting, type NotificationSettings } from './settings';
@@ -87,7 +87,7 @@ export function UserSettings({
   return (
     <View testID={USER_SETTINGS_IDS.screen} style={styles.screen}>
       <StatusBar style="dark" />
-      <RegularText accessibilityRole="header" style={styles.sectionHeader}>
+      <RegularText {...headingProps(2)} style={styles.sectionHeader}>
         {NOTIFY_ME}
       </RegularText>
       {!canEnablePush ? (
