@@ -36,7 +36,7 @@ test("the tab's title follows the screen's header title, or is the app's name", 
   await expect(page).toHaveTitle('My Tasks');
   await openWebsiteRelaunch(page);
   await expect(page).toHaveTitle('Website Relaunch');
-  await page.getByTestId('list-row-task:5006-face').getByText('Wireframes', { exact: true }).tap();
+  await page.getByTestId('list-row-task:5006').getByRole('button', { name: 'Wireframes', exact: true }).tap();
   await expect(page.getByTestId('task-details')).toBeVisible();
   await expect(page).toHaveTitle('Edit Task');
   await page.getByRole('tab', { name: 'My Projects' }).tap();
@@ -55,7 +55,7 @@ test("a focused text field shows the app's outline; a form field its own", async
   await page.goto('/');
   await signInAsDemo(page);
   await openWebsiteRelaunch(page);
-  await page.getByTestId('list-row-task:5006-face').getByText('Wireframes', { exact: true }).tap();
+  await page.getByTestId('list-row-task:5006').getByRole('button', { name: 'Wireframes', exact: true }).tap();
   const name = page.getByTestId('task-details').getByLabel('Name', { exact: true });
   await name.tap();
   await expect(name).toBeFocused();

@@ -63,7 +63,7 @@ test('task, group and project details and a discussion thread each send every re
   const taskOpen = await requestsOf(
     page,
     log,
-    page.getByTestId('list-row-task:5004-face').getByText('User interviews', { exact: true }),
+    page.getByTestId('list-row-task:5004').getByRole('button', { name: 'User interviews', exact: true }),
     'task-details',
     ['GET /v1/task/5004/comments', 'GET /v1/tasks/5004', `GET /v1/projects/${WEBSITE_PROJECT}`],
   );
@@ -74,7 +74,7 @@ test('task, group and project details and a discussion thread each send every re
   const groupOpen = await requestsOf(
     page,
     log,
-    page.getByTestId('list-row-group:1002-face').getByText('Research', { exact: true }),
+    page.getByTestId('list-row-group:1002').getByRole('button', { name: 'Research', exact: true }),
     'group-details',
     ['GET /v1/group/1002/comments', 'GET /v1/groups/1002'],
   );
