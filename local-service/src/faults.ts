@@ -8,7 +8,10 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   // The answer is made at once (from the data as it is now) and held back before it goes out.
   | { kind: 'delayReply'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  // The normal answer, with `field` set to `value` in every record of it (at any depth) that holds
+  // each entry of `match`: a reply of the wrong shape, made from the data as it is now.
+  | { kind: 'reshape'; match: Record<string, unknown>; field: string; value: unknown };
 
 export interface FaultRule {
   method?: string;
@@ -19,6 +22,20 @@ export interface FaultRule {
 }
 
 export const DROP_HEADER = 'x-local-service-drop';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The matching records of a reply, with the field set; everything else as it was.
+export function reshaped(body: unknown, fault: Extract<Fault, { kind: 'reshape' }>): unknown {
+  if (Array.isArray(body)) return body.map((item) => reshaped(item, fault));
+  if (!isObject(body)) return body;
+  const next: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) next[key] = reshaped(value, fault);
+  const matches = Object.entries(fault.match).every(([key, value]) => body[key] === value);
+  if (matches) next[fault.field] = fault.value;
+  return next;
+}
 
 export class FaultInjector {
   private rules: FaultRule[] = [];
@@ -62,6 +79,15 @@ export class FaultInjector {
           return c.json((fault.body ?? {}) as object, fault.status as 400);
         case 'nonJson':
           return c.text(fault.text ?? '<html><body>Bad gateway</body></html>', fault.status as 502);
+        case 'reshape': {
+          await next();
+          if (!c.res.headers.get('content-type')?.includes('application/json')) return;
+          const body = reshaped(await c.res.json(), fault);
+          const headers = new Headers(c.res.headers);
+          headers.delete('content-length');
+          c.res = new Response(JSON.stringify(body), { status: c.res.status, headers });
+          return;
+        }
         case 'drop': {
           // Over a socket the connection is cut; in-process callers see the marker and fail.
           const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
