@@ -1,15 +1,14 @@
-// Replies of the wrong shape never take a screen down. For each record type a screen draws, each
-// drawn field is replaced in turn by a value of another shape (as every reply of the in-process
-// service brings it), and the screen that draws the record opens, draws what it can and raises
-// no error: none reaches the test, and no screen falls back to its failure message.
+// The hostile-shape table: for each record type a screen draws, each drawn field replaced in turn
+// by a value of another shape (as every reply of the in-process service brings it), and the
+// screens that draw the record. The test files under src/screens run it, a few types each.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { signedInApp, type App } from '../../tests/support/appTree';
-import { setUpInProcessService } from '../../tests/support/localService';
+import { signedInApp, type App } from './appTree';
+import type { InProcessService } from './localService';
 import type { ScenarioName } from '../../local-service/scenarios';
-import { AppNavigatorContainer } from '../navigation/RootNavigator';
-import type { TabRoute } from '../services/navigation/params';
+import { AppNavigatorContainer } from '../../src/navigation/RootNavigator';
+import type { TabRoute } from '../../src/services/navigation/params';
 import {
   CHECKLIST_ITEMS,
   DISCUSSION_DETAIL,
@@ -25,35 +24,29 @@ import {
   RESOURCE_PICKER,
   TASK_DETAILS,
   TIME_TRACKING_TIME_LIST,
-} from '../services/navigation/routes';
-import { SCREEN_FAILURE_TEST_IDS } from '../components/shared/screen-failure';
-import { TIME_CARD_IDS } from '../components/shared/time-tracking/testIds';
-import { CHECKLIST_IDS } from './checklist/testIds';
-import { DISCUSSION_DETAIL_TEST_IDS } from './discussions/DiscussionDetail/testIds';
-import { DiscussionListContainer, type DiscussionListScreenProps } from './discussions/DiscussionList';
-import { DISCUSSION_LIST_IDS } from './discussions/DiscussionList/testIds';
-import { GROUP_DETAILS_IDS } from './group-details/testIds';
-import { LIST_VIEW_IDS } from './list-view/ListView/testIds';
-import { handleNavigation } from './menu/handleNavigation';
-import { MY_PROJECTS_IDS } from './projects/MyProjects/testIds';
-import { PROJECT_DETAILS_IDS } from './projects/ProjectDetails/testIds';
-import { RESOURCE_PICKER_TEST_IDS } from './add-task/ResourcePicker/testIds';
-import { MY_TASKS_SCREEN } from './my-tasks/MyTasks/testIds';
-import { TASK_DETAILS_TEST_IDS } from './task-details/TaskDetails/testIds';
-import { monitoringClient } from '../services/monitoring';
-
-jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => jest.fn() }));
-
-const service = setUpInProcessService();
+} from '../../src/services/navigation/routes';
+import { SCREEN_FAILURE_TEST_IDS } from '../../src/components/shared/screen-failure';
+import { TIME_CARD_IDS } from '../../src/components/shared/time-tracking/testIds';
+import { CHECKLIST_IDS } from '../../src/screens/checklist/testIds';
+import { DISCUSSION_DETAIL_TEST_IDS } from '../../src/screens/discussions/DiscussionDetail/testIds';
+import { DiscussionListContainer, type DiscussionListScreenProps } from '../../src/screens/discussions/DiscussionList';
+import { DISCUSSION_LIST_IDS } from '../../src/screens/discussions/DiscussionList/testIds';
+import { GROUP_DETAILS_IDS } from '../../src/screens/group-details/testIds';
+import { LIST_VIEW_IDS } from '../../src/screens/list-view/ListView/testIds';
+import { handleNavigation } from '../../src/screens/menu/handleNavigation';
+import { MY_PROJECTS_IDS } from '../../src/screens/projects/MyProjects/testIds';
+import { PROJECT_DETAILS_IDS } from '../../src/screens/projects/ProjectDetails/testIds';
+import { RESOURCE_PICKER_TEST_IDS } from '../../src/screens/add-task/ResourcePicker/testIds';
+import { MY_TASKS_SCREEN } from '../../src/screens/my-tasks/MyTasks/testIds';
+import { TASK_DETAILS_TEST_IDS } from '../../src/screens/task-details/TaskDetails/testIds';
+import { monitoringClient } from '../../src/services/monitoring';
 
 // Values of every other shape; the last is a list of records of no type the screens draw.
-const HOSTILE_VALUES: [string, unknown][] = [
+export const HOSTILE_VALUES: [string, unknown][] = [
   ['null', null],
   ['a number', 7],
   ['a string', 'hostile'],
-  ['an object', { hostile: { deeper: [1] } }],
+  ['an object', { text: 'hostile', deeper: [1] }],
   ['a list holding null', [null]],
   ['a list of the wrong records', [{ id: 'x', name: { first: 1 } }, { is_complete: 'yes', sort: [] }, 3]],
 ];
@@ -92,7 +85,7 @@ const thread = (targetId: number) => async (app: App) => {
   );
 };
 
-interface Drawn {
+export interface Drawn {
   // Which records of every reply get the field: those holding each entry (names as on the wire).
   match: Record<string, unknown>;
   fields: string[];
@@ -106,7 +99,7 @@ const TASK_DETAILS_5004 = [
   TASK_DETAILS_TEST_IDS.screen,
 ] as const;
 
-const RECORDS: Record<string, Drawn> = {
+export const RECORDS = {
   task: {
     match: { id: 5004, type: 'task' },
     fields: [
@@ -248,26 +241,50 @@ const RECORDS: Record<string, Drawn> = {
     ],
     screens: [['the discussions', discussionList, DISCUSSION_LIST_IDS.row('task', 5006)]],
   },
-};
+} satisfies Record<string, Drawn>;
 
-type Row = [string, string, string, unknown, Drawn];
+export type HostileRow = [string, string, string, unknown, Drawn];
 
-const rows: Row[] = Object.entries(RECORDS).flatMap(([type, drawn]) =>
-  drawn.fields.flatMap((field) => HOSTILE_VALUES.map(([shape, value]): Row => [type, field, shape, value, drawn])),
-);
+// The table's rows for the record types named.
+export const hostileRows = (types: (keyof typeof RECORDS)[]): HostileRow[] =>
+  types.flatMap((type) =>
+    RECORDS[type].fields.flatMap((field) =>
+      HOSTILE_VALUES.map(([shape, value]): HostileRow => [type, field, shape, value, RECORDS[type]]),
+    ),
+  );
 
-test.each(rows)('a %s whose %s is %s', async (_type, field, _shape, value, { match, screens, scenario }) => {
+// Signs in with every reply carrying the field so, opens each screen that draws the record, and
+// checks that it drew without falling back to its failure message or reporting an error.
+export async function opensEveryScreen(
+  service: InProcessService,
+  field: string,
+  value: unknown,
+  { match, screens, scenario }: Drawn,
+): Promise<void> {
   if (scenario) service.reset(scenario);
   service.fault({ path: '^/v1/', count: 10_000, fault: { kind: 'reshape', match, field, value } });
   const reported = monitoringClient.events.length;
+  // The requests still on their way: a screen has drawn what it loads once none is.
+  let pending = 0;
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (...request: Parameters<typeof fetch>) => {
+    pending += 1;
+    try {
+      return await send(...request);
+    } finally {
+      pending -= 1;
+    }
+  }) as typeof fetch;
   const app = await signedInApp(AppNavigatorContainer);
   for (const [name, openScreen, testId] of screens) {
     await openScreen(app);
     await waitFor(() => expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeTruthy());
+    await waitFor(() => expect(pending).toBe(0));
+    await app.run(() => undefined);
     expect([name, screen.queryByTestId(SCREEN_FAILURE_TEST_IDS.message, { includeHiddenElements: true })]).toEqual([
       name,
       null,
     ]);
   }
   expect(monitoringClient.events.slice(reported).filter((event) => event.kind === 'error')).toEqual([]);
-});
+}
