@@ -28,7 +28,7 @@ import {
 import { SCREEN_FAILURE_TEST_IDS } from '../../src/components/shared/screen-failure';
 import { TIME_CARD_IDS } from '../../src/components/shared/time-tracking/testIds';
 import { CHECKLIST_IDS } from '../../src/screens/checklist/testIds';
-import { DISCUSSION_DETAIL_TEST_IDS } from '../../src/screens/discussions/DiscussionDetail/testIds';
+import { DISCUSSION_TEST_IDS } from '../../src/screens/discussions/Discussion/testIds';
 import { DiscussionListContainer, type DiscussionListScreenProps } from '../../src/screens/discussions/DiscussionList';
 import { DISCUSSION_LIST_IDS } from '../../src/screens/discussions/DiscussionList/testIds';
 import { GROUP_DETAILS_IDS } from '../../src/screens/group-details/testIds';
@@ -38,7 +38,6 @@ import { MY_PROJECTS_IDS } from '../../src/screens/projects/MyProjects/testIds';
 import { PROJECT_DETAILS_IDS } from '../../src/screens/projects/ProjectDetails/testIds';
 import { RESOURCE_PICKER_TEST_IDS } from '../../src/screens/add-task/ResourcePicker/testIds';
 import { MY_TASKS_SCREEN } from '../../src/screens/my-tasks/MyTasks/testIds';
-import { TASK_DETAILS_TEST_IDS } from '../../src/screens/task-details/TaskDetails/testIds';
 import { monitoringClient } from '../../src/services/monitoring';
 
 // Values of every other shape; the last is a list of records of no type the screens draw.
@@ -96,7 +95,8 @@ export interface Drawn {
 const TASK_DETAILS_5004 = [
   'task details',
   open(MY_TASKS_NAVIGATOR, TASK_DETAILS, { taskId: 5004 }),
-  TASK_DETAILS_TEST_IDS.screen,
+  // The thread, which the screen loads after it opens.
+  DISCUSSION_TEST_IDS.list,
 ] as const;
 
 export const RECORDS = {
@@ -183,7 +183,7 @@ export const RECORDS = {
   'person in a thread': {
     match: { id: 1, email_address: 'demo@orvalune.test' },
     fields: ['first_name', 'last_name', 'pic', 'email_address'],
-    screens: [['the thread', thread(5004), DISCUSSION_DETAIL_TEST_IDS.screen]],
+    screens: [['the thread', thread(5004), DISCUSSION_TEST_IDS.list]],
   },
   'time block': {
     scenario: 'timesheet',
@@ -211,22 +211,22 @@ export const RECORDS = {
   note: {
     match: { id: 3, type: 'note' },
     fields: ['message', 'added_by', 'added_date', 'users_emailed', 'attached_documents'],
-    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_DETAIL_TEST_IDS.screen]],
+    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_TEST_IDS.list]],
   },
   comment: {
     match: { id: 4, type: 'comment' },
     fields: ['message', 'added_by', 'added_date', 'users_emailed', 'attached_documents'],
-    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_DETAIL_TEST_IDS.screen]],
+    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_TEST_IDS.list]],
   },
   document: {
     match: { id: 2 },
     fields: ['versions'],
-    screens: [['the thread', thread(5004), DISCUSSION_DETAIL_TEST_IDS.screen]],
+    screens: [['the thread', thread(5004), DISCUSSION_TEST_IDS.list]],
   },
   'document version': {
     match: { id: 2, document_id: 2 },
     fields: ['name', 'description', 'download_url', 'thumbnail_url', 'version_date', 'added_by'],
-    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_DETAIL_TEST_IDS.screen]],
+    screens: [[...TASK_DETAILS_5004], ['the thread', thread(5004), DISCUSSION_TEST_IDS.list]],
   },
   discussion: {
     match: { target: 'task', target_id: 5006 },
@@ -278,7 +278,10 @@ export async function opensEveryScreen(
   const app = await signedInApp(AppNavigatorContainer);
   for (const [name, openScreen, testId] of screens) {
     await openScreen(app);
-    await waitFor(() => expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeTruthy());
+    // Screens below in their stacks stay drawn, so the mark may show more than once.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(testId, { includeHiddenElements: true }).length).toBeGreaterThan(0),
+    );
     await waitFor(() => expect(pending).toBe(0));
     await app.run(() => undefined);
     expect([name, screen.queryByTestId(SCREEN_FAILURE_TEST_IDS.message, { includeHiddenElements: true })]).toEqual([
