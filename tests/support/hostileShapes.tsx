@@ -99,6 +99,12 @@ const TASK_DETAILS_5004 = [
   DISCUSSION_TEST_IDS.list,
 ] as const;
 
+const RESOURCE_PICKER_100 = [
+  'the resource picker',
+  open(MY_TASKS_NAVIGATOR, RESOURCE_PICKER, { projectId: 100, resources: [], onSave: () => undefined }),
+  RESOURCE_PICKER_TEST_IDS.screen,
+] as const;
+
 export const RECORDS = {
   task: {
     match: { id: 5004, type: 'task' },
@@ -161,24 +167,12 @@ export const RECORDS = {
   'person of a project': {
     match: { user_id: 3 },
     fields: ['user', 'color'],
-    screens: [
-      [
-        'the resource picker',
-        open(MY_TASKS_NAVIGATOR, RESOURCE_PICKER, { projectId: 100, resources: [], onSave: () => undefined }),
-        RESOURCE_PICKER_TEST_IDS.screen,
-      ],
-    ],
+    screens: [[...RESOURCE_PICKER_100]],
   },
   'label of a project': {
     match: { company_resource_id: 2 },
     fields: ['resource', 'color'],
-    screens: [
-      [
-        'the resource picker',
-        open(MY_TASKS_NAVIGATOR, RESOURCE_PICKER, { projectId: 100, resources: [], onSave: () => undefined }),
-        RESOURCE_PICKER_TEST_IDS.screen,
-      ],
-    ],
+    screens: [[...RESOURCE_PICKER_100]],
   },
   'person in a thread': {
     match: { id: 1, email_address: 'demo@orvalune.test' },
