@@ -197,6 +197,28 @@ describe('fault injection', () => {
     expect((await Promise.all(held)).map((reply) => reply.status)).toEqual([200, 200]);
   });
 
+  test('a reshaped reply sets the field in every matching record, at any depth', async () => {
+    const { api, control } = setup();
+    await control('/faults', {
+      path: '/v1/current_user',
+      count: 1,
+      fault: { kind: 'reshape', match: { first_name: 'Dana' }, field: 'last_name', value: { not: 'text' } },
+    });
+    await control('/faults', {
+      path: '/v1/current_user',
+      count: 1,
+      fault: { kind: 'reshape', match: {}, field: 'features', value: [null] },
+    });
+    const reply = await (await api('/current_user')).json();
+    expect(reply.first_name).toBe('Dana');
+    expect(reply.last_name).toEqual({ not: 'text' });
+    const next = await (await api('/current_user')).json();
+    expect(next.companies.map((company: { features: unknown }) => company.features)).toEqual(
+      next.companies.map(() => [null]),
+    );
+    expect((await (await api('/current_user')).json()).last_name).not.toEqual({ not: 'text' });
+  });
+
   test('a reset to the scenario drops pending faults and changed data', async () => {
     const { api, control } = setup();
     await api('/current_user', { method: 'PATCH', body: JSON.stringify({ first_name: 'Changed' }) });

@@ -6,14 +6,14 @@ import type { MiddlewareHandler } from 'hono';
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'nonJson'; status: number; text?: string }
-  | { kind: 'delay'; ms: number }
-  // The answer is made at once (from the data as it is now) and held back before it goes out.
-  | { kind: 'delayReply'; ms: number }
   | { kind: 'drop' }
   // Held before it is handled, until the gate of that name is released.
   | { kind: 'gate'; name: string }
   // Handled at once (from the data as it is now); the answer is held until the gate is released.
-  | { kind: 'gateReply'; name: string };
+  | { kind: 'gateReply'; name: string }
+  // The normal answer, with `field` set to `value` in every record of it (at any depth) that holds
+  // each entry of `match`: a reply of the wrong shape, made from the data as it is now.
+  | { kind: 'reshape'; match: Record<string, unknown>; field: string; value: unknown };
 
 export interface FaultRule {
   method?: string;
@@ -51,6 +51,20 @@ class Gate {
     this.released = true;
     for (const resolve of this.waiters.splice(0)) resolve();
   }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The matching records of a reply, with the field set; everything else as it was.
+export function reshaped(body: unknown, fault: Extract<Fault, { kind: 'reshape' }>): unknown {
+  if (Array.isArray(body)) return body.map((item) => reshaped(item, fault));
+  if (!isObject(body)) return body;
+  const next: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) next[key] = reshaped(value, fault);
+  const matches = Object.entries(fault.match).every(([key, value]) => body[key] === value);
+  if (matches) next[fault.field] = fault.value;
+  return next;
 }
 
 export class FaultInjector {
@@ -105,13 +119,6 @@ export class FaultInjector {
       const fault = this.take(c.req.method, c.req.path);
       if (!fault) return next();
       switch (fault.kind) {
-        case 'delay':
-          await new Promise((resolve) => setTimeout(resolve, fault.ms));
-          return next();
-        case 'delayReply':
-          await next();
-          await new Promise((resolve) => setTimeout(resolve, fault.ms));
-          return;
         case 'gate':
           await this.gate(fault.name).pass();
           return next();
@@ -124,6 +131,15 @@ export class FaultInjector {
           return c.json((fault.body ?? {}) as object, fault.status as 400);
         case 'nonJson':
           return c.text(fault.text ?? '<html><body>Bad gateway</body></html>', fault.status as 502);
+        case 'reshape': {
+          await next();
+          if (!c.res.headers.get('content-type')?.includes('application/json')) return;
+          const body = reshaped(await c.res.json(), fault);
+          const headers = new Headers(c.res.headers);
+          headers.delete('content-length');
+          c.res = new Response(JSON.stringify(body), { status: c.res.status, headers });
+          return;
+        }
         case 'drop': {
           // Over a socket the connection is cut; in-process callers see the marker and fail.
           const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;

@@ -20,12 +20,13 @@ import { monitoring } from '../services/monitoring';
 import { setNavigator } from '../services/navigation/navigationService';
 import { pushClient } from '../services/push';
 import { store } from '../store';
-import { checkTokens } from '../state/user/commands';
+import { checkTokens, logout } from '../state/user/commands';
 import { setDimensions, setIsOnline, setOrientation } from '../store/app';
 import { setAppState } from '../flows/foreground';
 import { loadState, saveState } from '../store/app/persistence';
 import { setInitialNotification } from '../store/notifications';
 import { DialogHost } from '../components/shared/dialogs';
+import { ScreenFailureBoundary } from '../components/shared/screen-failure';
 import { AlertsContainer } from '../screens/alerts/AlertsContainer';
 import { makeRouteReporter } from './routeReporter';
 
@@ -93,6 +94,13 @@ export function connectStore(exp: LaunchInformation | null | undefined): () => v
   };
 }
 
+// Where nothing of the app can be drawn: the failure message, with sign-out as the way out.
+export const APP_FAILURE_TEXT = 'The app could not be shown.';
+export const LOG_OUT = 'Log out';
+const appExit = { title: LOG_OUT, onPress: () => void store.dispatch(logout()) };
+const reportAppError = (error: unknown, componentStack: string | undefined) =>
+  monitoring.reportRenderError(error, 'App', componentStack);
+
 export function startMonitoring(): Promise<void> {
   return monitoring.init();
 }
@@ -106,7 +114,8 @@ export function documentTitle(options: { title?: string; headerTitle?: unknown }
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
 // The provider tree, drawn inside the root view: the store, the status bar, the alert banner, the
-// action sheets holding the navigation container, and the web's dialogs.
+// action sheets holding the navigation container (inside the app's failure boundary), and the
+// web's dialogs.
 export function AppTree() {
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const [routeReporter] = useState(() => makeRouteReporter(screen));
@@ -126,20 +135,22 @@ export function AppTree() {
       {/* Edge to edge: the status bar is translucent over a transparent background. */}
       <StatusBar style="light" animated />
       <AlertsContainer />
-      <ActionSheetProvider>
-        {/* No linking and no saved navigation state: route parameters carry functions and
+      <ScreenFailureBoundary text={APP_FAILURE_TEXT} exit={appExit} onError={reportAppError}>
+        <ActionSheetProvider>
+          {/* No linking and no saved navigation state: route parameters carry functions and
             rights, and are never read from an address. A name resolves in a mounted child
             navigator too (the side menu's links, the notification handlers). */}
-        <NavigationContainer
-          ref={navigationRef}
-          navigationInChildEnabled
-          documentTitle={DOCUMENT_TITLE}
-          onReady={onNavigationReady}
-          onStateChange={onNavigationStateChange}
-        >
-          <AppNavigatorContainer />
-        </NavigationContainer>
-      </ActionSheetProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            documentTitle={DOCUMENT_TITLE}
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+          >
+            <AppNavigatorContainer />
+          </NavigationContainer>
+        </ActionSheetProvider>
+      </ScreenFailureBoundary>
       <DialogHost />
     </Provider>
   );

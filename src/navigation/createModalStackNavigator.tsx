@@ -1,12 +1,13 @@
 // Stacks made from an ordered map of route name to screen: one route per entry, in the map's
 // order, named by its key, mounting its component with the component's screen options. The first
-// entry is the initial route.
+// entry is the initial route. Each route is drawn inside its own failure boundary.
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODAL_STACK_OPTIONS, SHARED_HEADER_OPTIONS } from './headerOptions';
+import { screenLayout } from './screenLayout';
 
 // Options as a fixed set, or made from the route's navigation object and route.
 export type ScreenOptions =

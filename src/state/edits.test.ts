@@ -15,6 +15,7 @@ import {
   addChecklistItem,
   deleteChecklistItem,
   fetchChecklistItems,
+  reorderItem,
   toggleChecklistItem,
   updateChecklistItem,
 } from './checklist/commands';
@@ -23,7 +24,7 @@ import { loadGroup, moveTaskToGroup, setGroupVisibility, storeFlatChildren, upda
 import { setProject } from './listView/actions';
 import { getProjectGroups } from './listView/commands';
 import { fetchTasks } from './myTasks/commands';
-import { updateTask } from './tasks/commands';
+import { updateResources, updateTask } from './tasks/commands';
 
 const service = setUpInProcessService();
 
@@ -298,13 +299,72 @@ describe('a refused edit is shown, and the screen comes back to what the service
     // The record is loaded again after the refusal.
     await eventually(() => check(recording));
   });
+});
 
-  test('offline, an edit stays on this device with the network banner, and nothing is loaded again', async () => {
+describe('offline, nothing is sent and the screen keeps what the store held before the edit', () => {
+  // Project 100's rows, and the checklist of task 5004 open: items 1 (ticked), 2 and 3.
+  async function openedOffline() {
     const recording = await loadedStore();
+    await recording.store.dispatch(fetchChecklistItems(5004));
+    recording.clear();
+    service.requests.length = 0;
     goOffline(recording.store);
-    await finish(recording.store.dispatch(updateTask({ id: 5004, projectId: 100, name: 'Renamed' })));
-    expect(task(recording).name).toBe('Renamed');
+    return recording;
+  }
+  // What the screens draw from: the records and the checklist.
+  const shown = ({ store }: Recording) => {
+    const { entities, checklist } = store.getState();
+    return { tasks: entities.tasks, groups: entities.groups, checklist };
+  };
+  const item = ({ store }: Recording, position: number) => getChecklistData(store.getState())[position];
+
+  const rows: [string, (recording: Recording) => unknown][] = [
+    ['a task renamed', ({ store }) => store.dispatch(updateTask({ id: 5004, projectId: 100, name: 'Renamed' }))],
+    ['a task ticked', ({ store }) => store.dispatch(updateTask({ id: 5004, projectId: 100, percentComplete: 100 }))],
+    ['a task assigned', ({ store }) => store.dispatch(updateResources({ id: 5004, projectId: 100, resources: [] }))],
+    ['a group renamed', ({ store }) => store.dispatch(updateGroup({ id: 1002, name: 'Discovery' }))],
+    ['a group folded and saved', ({ store }) => store.dispatch(setGroupVisibility(1002, true, true))],
+    [
+      'a task moved to another group',
+      ({ store }) => store.dispatch(moveTaskToGroup(store.getState().entities.tasks[5004], 1006, null)),
+    ],
+    ['a checklist item added', ({ store }) => store.dispatch(addChecklistItem({ name: 'Send invitations' }))],
+    [
+      'a checklist item renamed',
+      (recording) =>
+        recording.store.dispatch(updateChecklistItem({ ...item(recording, 1), name: 'Recruit ten people' })),
+    ],
+    ['a checklist item ticked', (recording) => recording.store.dispatch(toggleChecklistItem(item(recording, 1)))],
+    ['a checklist item deleted', (recording) => recording.store.dispatch(deleteChecklistItem(item(recording, 2)))],
+    [
+      'a checklist item moved',
+      (recording) =>
+        recording.store.dispatch(reorderItem([item(recording, 2), item(recording, 0), item(recording, 1)], 0)),
+    ],
+  ];
+
+  test.each(rows)('%s', async (_case, edit) => {
+    const recording = await openedOffline();
+    const before = shown(recording);
+    await finish(Promise.resolve(edit(recording)));
     expect(service.requests).toEqual([]);
+    expect(recording.store.getState().alerts.message).toBe(NETWORK_UNAVAILABLE_MESSAGE);
+    expect(shown(recording)).toEqual(before);
+  });
+
+  test('an edit that waited behind a slow one until the device went offline is taken back', async () => {
+    const recording = await loadedStore();
+    service.gate('first', { method: 'PATCH', path: '/v1/tasks/5004' });
+    const first = recording.store.dispatch(updateTask({ id: 5004, projectId: 100, name: 'First name' }));
+    const second = recording.store.dispatch(updateTask({ id: 5004, projectId: 100, name: 'Second name' }));
+    const third = recording.store.dispatch(updateTask({ id: 5004, projectId: 100, name: 'Third name' }));
+    await service.held('first');
+    goOffline(recording.store);
+    service.release('first');
+    await finish(first, second, third);
+    expect(service.requests.map(({ body }) => (body as { name: string }).name)).toEqual(['First name']);
+    expect(db().tasks.get(5004)?.name).toBe('First name');
+    expect(task(recording).name).toBe('First name');
     expect(recording.store.getState().alerts.message).toBe(NETWORK_UNAVAILABLE_MESSAGE);
   });
 });

@@ -553,9 +553,12 @@ describe('the catalogue on the wire', () => {
 
   test('a call resolves to the camel-cased reply', async () => {
     fetchMock.mockResolvedValueOnce(
-      new Response('{"unread_count": 2, "discussions": [{"target_id": 4}]}', { status: 200 }),
+      new Response('{"unread_count": 2, "discussions": [{"target": "task", "target_id": 4}]}', { status: 200 }),
     );
-    await expect(api.getDiscussions()).resolves.toEqual({ unreadCount: 2, discussions: [{ targetId: 4 }] });
+    await expect(api.getDiscussions()).resolves.toEqual({
+      unreadCount: 2,
+      discussions: [{ target: 'task', targetId: 4 }],
+    });
   });
 
   test('an upload resolves to the camel-cased reply', async () => {

@@ -2,6 +2,10 @@
 import { ovFetch } from '../http/ovFetch';
 import { idSegment, send, targetSegment, type RecordId, type TargetSegment } from './segments';
 import type { Comment, DiscussionsReply } from './types';
+import { COMMENT, DISCUSSIONS_REPLY } from '../../core/recordShapes';
+import { oneRecord, recordList } from './replies';
+
+const readComment = oneRecord<Comment>(COMMENT);
 
 // No filter, or one of the three set true.
 export type DiscussionFilter = { isMentioned?: true; isMyTask?: true; isStarred?: true };
@@ -21,7 +25,9 @@ const commentsPath = (target: TargetSegment, id: RecordId) => `/${targetSegment(
 export const discussionCalls = {
   // Without a filter the query is empty, so the address ends in a bare "?".
   getDiscussions(query: DiscussionFilter = {}) {
-    return ovFetch<DiscussionsReply>('/discussions', { queryParams: query });
+    return ovFetch<DiscussionsReply>('/discussions', { queryParams: query }).then(
+      oneRecord<DiscussionsReply>(DISCUSSIONS_REPLY),
+    );
   },
 
   // Any reply body counts as success.
@@ -30,17 +36,17 @@ export const discussionCalls = {
   },
 
   getComments(target: TargetSegment, id: RecordId) {
-    return send(() => ovFetch<Comment[]>(commentsPath(target, id)));
+    return send(() => ovFetch<Comment[]>(commentsPath(target, id))).then(recordList<Comment>(COMMENT));
   },
 
   addComment(target: TargetSegment, id: RecordId, comment: NewComment) {
-    return send(() => ovFetch<Comment>(commentsPath(target, id), { method: 'POST', body: comment }));
+    return send(() => ovFetch<Comment>(commentsPath(target, id), { method: 'POST', body: comment })).then(readComment);
   },
 
   updateComment(target: TargetSegment, id: RecordId, comment: CommentChanges) {
     return send(() =>
       ovFetch<Comment>(`${commentsPath(target, id)}/${idSegment(comment.id)}`, { method: 'PATCH', body: comment }),
-    );
+    ).then(readComment);
   },
 
   deleteComment(target: TargetSegment, id: RecordId, commentId: RecordId) {

@@ -6,6 +6,8 @@ import { ovFetch } from '../http/ovFetch';
 import { ovXHR } from '../http/ovXHR';
 import { idSegment, idValue, send, targetSegment, type RecordId, type TargetSegment } from './segments';
 import type { DocumentRecord, DocumentVersion } from './types';
+import { DOCUMENT, DOCUMENT_VERSION } from '../../core/recordShapes';
+import { oneRecord, recordList } from './replies';
 
 const documentsPath = (target: TargetSegment, id: RecordId) => `/${targetSegment(target)}/${idSegment(id)}/documents`;
 
@@ -22,6 +24,12 @@ async function uploadForm(file: UploadFile): Promise<FormData> {
   await appendFilePart(form, 'file', safeFile(file));
   return form;
 }
+
+// A first upload answers with the new document, a new version with the version alone.
+const readUploaded = (reply: unknown): DocumentRecord | DocumentVersion | null =>
+  Array.isArray((reply as { versions?: unknown } | null)?.versions)
+    ? oneRecord<DocumentRecord>(DOCUMENT)(reply)
+    : oneRecord<DocumentVersion>(DOCUMENT_VERSION)(reply);
 
 // Without a document id the file becomes a new document (the reply holds its `versions`);
 // with one, a new version of that document (the reply is the version).
@@ -46,20 +54,22 @@ function uploadDocumentVersion(
   return send(() => {
     const path = documentsPath(target, targetId);
     const queryParams = documentId === null || documentId === undefined ? {} : { parent: idValue(documentId) };
-    return uploadForm(file).then((body) =>
-      ovXHR<DocumentRecord | DocumentVersion>(path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'multipart/form-data' },
-        queryParams,
-        body,
-      }),
-    );
+    return uploadForm(file)
+      .then((body) =>
+        ovXHR<DocumentRecord | DocumentVersion>(path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'multipart/form-data' },
+          queryParams,
+          body,
+        }),
+      )
+      .then(readUploaded);
   });
 }
 
 export const documentCalls = {
   getDocuments(target: TargetSegment, id: RecordId) {
-    return send(() => ovFetch<DocumentRecord[]>(documentsPath(target, id)));
+    return send(() => ovFetch<DocumentRecord[]>(documentsPath(target, id))).then(recordList<DocumentRecord>(DOCUMENT));
   },
 
   markTargetDocumentsRead(target: TargetSegment, id: RecordId) {
@@ -85,6 +95,6 @@ export const documentCalls = {
         method: 'PATCH',
         body: { description },
       }),
-    );
+    ).then(oneRecord<DocumentVersion>(DOCUMENT_VERSION));
   },
 };

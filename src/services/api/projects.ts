@@ -3,6 +3,10 @@ import { PROJECTS_PER_PAGE, type ProjectStatus } from '../../core/constants';
 import { ovFetch } from '../http/ovFetch';
 import { idSegment, send, type RecordId } from './segments';
 import type { Project, ProjectRecord, ProjectResourcesReply, ProjectsPage, ProjectTreeNode } from './types';
+import { PROJECT, PROJECT_RESOURCES, PROJECTS_PAGE } from '../../core/recordShapes';
+import { oneRecord, readPlanRecords, readProjectTree } from './replies';
+
+const readProject = oneRecord<Project>(PROJECT);
 
 export interface NewProject {
   // Null when the user may create projects in no company; the service then refuses.
@@ -23,7 +27,7 @@ function getProjectChildren(projectId: RecordId, isFlatList?: boolean) {
     ovFetch<ProjectTreeNode[] | ProjectRecord[]>(`/projects/${idSegment(projectId)}/children`, {
       queryParams: { isFlatList },
     }),
-  );
+  ).then((reply) => (isFlatList ? readPlanRecords(reply) : readProjectTree(reply)));
 }
 
 export const projectCalls = {
@@ -34,23 +38,27 @@ export const projectCalls = {
   getProjects(status: ProjectStatus, page: number) {
     return ovFetch<ProjectsPage>('/projects', {
       queryParams: { limit: PROJECTS_PER_PAGE, offset: Math.round((page - 1) * PROJECTS_PER_PAGE), status },
-    });
+    }).then(oneRecord<ProjectsPage>(PROJECTS_PAGE));
   },
 
   getProject(projectId: RecordId) {
-    return send(() => ovFetch<Project>(`/projects/${idSegment(projectId)}`));
+    return send(() => ovFetch<Project>(`/projects/${idSegment(projectId)}`)).then(readProject);
   },
 
   createProject(project: NewProject) {
-    return ovFetch<Project>('/projects', { method: 'POST', body: project });
+    return ovFetch<Project>('/projects', { method: 'POST', body: project }).then(readProject);
   },
 
   updateProject(project: ProjectChanges) {
-    return send(() => ovFetch<Project>(`/projects/${idSegment(project.id)}`, { method: 'PATCH', body: project }));
+    return send(() => ovFetch<Project>(`/projects/${idSegment(project.id)}`, { method: 'PATCH', body: project })).then(
+      readProject,
+    );
   },
 
   getProjectResources(projectId: RecordId) {
-    return send(() => ovFetch<ProjectResourcesReply>(`/projects/${idSegment(projectId)}/resources/all`));
+    return send(() => ovFetch<ProjectResourcesReply>(`/projects/${idSegment(projectId)}/resources/all`)).then(
+      oneRecord<ProjectResourcesReply>(PROJECT_RESOURCES),
+    );
   },
 
   getProjectChildren,

@@ -3,6 +3,13 @@ import { GROUP, MILESTONE, SUBGROUP, TASK, type GroupType, type TaskType } from 
 import { ovFetch } from '../http/ovFetch';
 import { idSegment, send, type RecordId } from './segments';
 import type { DuplicatedGroup, Group, Task, TaskResource } from './types';
+import { GROUP as GROUP_SHAPE, TASK as TASK_SHAPE, TASK_RESOURCE } from '../../core/recordShapes';
+import { oneRecord, readDuplicatedGroup, recordList } from './replies';
+
+const readTask = oneRecord<Task>(TASK_SHAPE);
+const readTasks = recordList<Task>(TASK_SHAPE);
+const readGroup = oneRecord<Group>(GROUP_SHAPE);
+const readTaskResource = oneRecord<TaskResource>(TASK_RESOURCE);
 
 export interface NewGroup {
   projectId: number;
@@ -57,16 +64,16 @@ function duplicateTarget(id: RecordId, type: TaskType | GroupType, query?: Dupli
       method: 'POST',
       queryParams: query,
     }),
-  );
+  ).then((reply) => (type === TASK || type === MILESTONE ? readTask(reply) : readDuplicatedGroup(reply)));
 }
 
 export const taskCalls = {
   addProjectGroup(group: NewGroup) {
-    return ovFetch<Group>('/groups', { method: 'POST', body: group });
+    return ovFetch<Group>('/groups', { method: 'POST', body: group }).then(readGroup);
   },
 
   getGroup(groupId: RecordId) {
-    return send(() => ovFetch<Group>(`/groups/${idSegment(groupId)}`));
+    return send(() => ovFetch<Group>(`/groups/${idSegment(groupId)}`)).then(readGroup);
   },
 
   updateGroup(group: GroupChanges) {
@@ -78,11 +85,11 @@ export const taskCalls = {
   },
 
   getTasks(query: TasksQuery) {
-    return ovFetch<Task[]>('/tasks', { queryParams: query });
+    return ovFetch<Task[]>('/tasks', { queryParams: query }).then(readTasks);
   },
 
   getTask(taskId: RecordId) {
-    return send(() => ovFetch<Task>(`/tasks/${idSegment(taskId)}`));
+    return send(() => ovFetch<Task>(`/tasks/${idSegment(taskId)}`)).then(readTask);
   },
 
   updateTask(taskId: RecordId, changes: TaskChanges, query?: UpdateTaskQuery) {
@@ -92,7 +99,7 @@ export const taskCalls = {
   },
 
   addTask(task: NewTask) {
-    return ovFetch<Task>('/tasks', { method: 'POST', body: task });
+    return ovFetch<Task>('/tasks', { method: 'POST', body: task }).then(readTask);
   },
 
   deleteTask(taskId: RecordId) {
@@ -102,7 +109,7 @@ export const taskCalls = {
   addTaskResource(taskId: RecordId, resource: NewTaskResource) {
     return send(() =>
       ovFetch<TaskResource>(`/tasks/${idSegment(taskId)}/resources`, { method: 'POST', body: resource }),
-    );
+    ).then(readTaskResource);
   },
 
   deleteTaskResource(taskId: RecordId, resourceId: RecordId) {
@@ -115,6 +122,8 @@ export const taskCalls = {
 
   // Resolves to the new subgroup.
   convertToSubgroup(taskId: RecordId) {
-    return send(() => ovFetch<Group>(`/tasks/${idSegment(taskId)}/convert_to_subgroup`, { method: 'POST' }));
+    return send(() => ovFetch<Group>(`/tasks/${idSegment(taskId)}/convert_to_subgroup`, { method: 'POST' })).then(
+      readGroup,
+    );
   },
 };

@@ -25,7 +25,8 @@ export interface MonitoringUser {
 export type MonitoringEvent =
   | { kind: 'init'; configuration: Omit<MonitoringConfiguration, 'clientToken'> }
   | { kind: 'user'; user: MonitoringUser }
-  | { kind: 'view'; name: string };
+  | { kind: 'view'; name: string }
+  | { kind: 'error'; message: string; source: string; stack?: string };
 
 export class MonitoringClient {
   readonly events: MonitoringEvent[] = [];
@@ -56,5 +57,11 @@ export class MonitoringClient {
 
   startView(name: string): void {
     if (this.started) this.record({ kind: 'view', name });
+  }
+
+  // An error the app caught and could not draw past; kept before monitoring starts too, and sent
+  // once it has.
+  addError(message: string, source: string, stack?: string): void {
+    this.record({ kind: 'error', message, source, ...(stack ? { stack } : {}) });
   }
 }

@@ -38,6 +38,13 @@ export const monitoring = {
     monitoringClient.setUser(user);
   },
 
+  // An error a part of the screen threw while drawing, with where it was drawn.
+  reportRenderError(error: unknown, source: string, componentStack?: string): void {
+    const message = error instanceof Error ? error.message : String(error);
+    const stack = [error instanceof Error ? error.stack : undefined, componentStack].filter(Boolean).join('\n');
+    monitoringClient.addError(message, source, stack || undefined);
+  },
+
   // Records a view each time the container's current route changes.
   startTrackingViews(container: TrackedContainer): () => void {
     let last = container.getCurrentRoute()?.name;

@@ -1,5 +1,5 @@
 // Checklist changes: each is applied locally first and sent without the screen waiting, with the
-// task's checklist counters kept in step.
+// task's checklist counters kept in step. Offline no change is made: the network banner shows.
 //
 // The requests of one item run one after another, in the order the user made the changes. An item
 // added in this visit is known by a temporary key until the service answers its creation; its
@@ -14,7 +14,7 @@ import { RequestQueues } from '../../core/requestQueues';
 import { api, type ChecklistItem, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
 import type { AppDispatch, AppThunk, GetState } from '../../store/types';
-import { CHECKLIST_RECORD, editLog } from '../edits';
+import { CHECKLIST_RECORD, editLog, isRefusedOffline } from '../edits';
 import { taskUpdated } from '../tasks/actions';
 import { updateTaskChecklistInfo } from '../tasks/commands';
 import {
@@ -180,7 +180,7 @@ export function fetchChecklistItems(taskId: number): AppThunk<Promise<void>> {
 export function addChecklistItem(item: Pick<ChecklistItem, 'name'>): AppThunk<Promise<void>> {
   return (dispatch, getState, context) => {
     const taskId = getState().checklist.taskId;
-    if (taskId === null) return Promise.resolve();
+    if (taskId === null || isRefusedOffline(dispatch, getState)) return Promise.resolve();
     const key = temporaryKey();
     // Unticked, as the service creates it.
     dispatch(checklistItemAdded({ isComplete: false, ...item, targetId: taskId, id: key, key } as ChecklistItem));
@@ -213,6 +213,7 @@ export function addChecklistItem(item: Pick<ChecklistItem, 'name'>): AppThunk<Pr
 // Stores the item's new state at once and sends it.
 export function updateChecklistItem(item: ChecklistItem): AppThunk<Promise<void>> {
   return (dispatch, getState, context) => {
+    if (isRefusedOffline(dispatch, getState)) return Promise.resolve();
     const key = keyOf(getState, item);
     const taskId = targetOf(getState, item);
     dispatch(checklistItemUpdated(item));
@@ -235,6 +236,7 @@ export function updateChecklistItem(item: ChecklistItem): AppThunk<Promise<void>
 
 export function toggleChecklistItem(item: ChecklistItem): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
+    if (isRefusedOffline(dispatch, getState)) return Promise.resolve();
     const taskId = targetOf(getState, item);
     if (taskId !== null) dispatch(updateTaskChecklistInfo(taskId, { completed: item.isComplete ? -1 : 1 }));
     return dispatch(updateChecklistItem({ ...item, isComplete: !item.isComplete }));
@@ -244,6 +246,7 @@ export function toggleChecklistItem(item: ChecklistItem): AppThunk<Promise<void>
 // Removed at once, without confirmation; a refusal is shown and the item comes back.
 export function deleteChecklistItem(item: ChecklistItem): AppThunk<Promise<void>> {
   return (dispatch, getState, context) => {
+    if (isRefusedOffline(dispatch, getState)) return Promise.resolve();
     const key = keyOf(getState, item);
     const taskId = targetOf(getState, item);
     if (taskId !== null) dispatch(updateTaskChecklistInfo(taskId, { count: -1, completed: item.isComplete ? -1 : 0 }));
@@ -267,6 +270,7 @@ export function deleteChecklistItem(item: ChecklistItem): AppThunk<Promise<void>
 // not used. A refusal is shown and the checklist loaded again.
 export function reorderItem(items: (ChecklistItem | null | undefined)[], index: number): AppThunk<Promise<void>> {
   return (dispatch, getState, context) => {
+    if (isRefusedOffline(dispatch, getState)) return Promise.resolve();
     const stored = getState().checklist.checklistData;
     const checklistData: ChecklistData = { ...stored };
     const checklistOrder: ChecklistOrder = [];

@@ -51,23 +51,23 @@ export function loadGroup(groupId: number): AppThunk<Promise<Group | null>> {
 // The PATCH follows the group's earlier requests and is not awaited by callers; a refusal is shown
 // and the group loaded again.
 export function updateGroup(group: StoredGroup): AppThunk<Promise<void>> {
-  return (dispatch, getState, context) => {
-    dispatch(groupUpdated(group));
-    return sendEdit(dispatch, getState, context, {
+  return (dispatch, getState, context) =>
+    sendEdit(dispatch, getState, context, {
       kind: GROUP_RECORD,
       id: group.id,
       fields: editedFields(group),
+      apply: () => dispatch(groupUpdated(group)),
       send: () => api.updateGroup(group),
     });
-  };
 }
 
 // Without `persist` the fold stays on this device until the project's rows load again. The
 // promise only tells when the request, if any, has ended.
 export function setGroupVisibility(id: number, isCollapsed: boolean, persist: boolean): AppThunk<Promise<void>> {
   return (dispatch, getState, context) => {
-    dispatch(groupUpdated({ id, isCollapsed }));
+    const apply = () => dispatch(groupUpdated({ id, isCollapsed }));
     if (!persist) {
+      apply();
       context.session(editLog).edited(GROUP_RECORD, id, ['isCollapsed'])();
       return Promise.resolve();
     }
@@ -75,6 +75,7 @@ export function setGroupVisibility(id: number, isCollapsed: boolean, persist: bo
       kind: GROUP_RECORD,
       id,
       fields: ['isCollapsed'],
+      apply,
       send: () => api.updateGroup({ id, isCollapsed }),
     });
   };
@@ -174,19 +175,21 @@ export function moveTaskToGroup(
     const at = sibling ? children.findIndex((child) => child.type === sibling.type && child.id === sibling.id) + 1 : 0;
     children = [...children.slice(0, at), reference, ...children.slice(at)];
     changes.push({ id: groupId, children });
-    dispatch(groupsUpdated(changes));
     const moved = {
       id: task.id,
       sort: at + 1,
       parentGroupId: groupId,
       ancestorGroupIds: [...(target.ancestorGroupIds ?? []), groupId],
     };
-    dispatch(taskUpdated(moved));
     // A refused move loads the task and both children lists again.
     await sendEdit(dispatch, getState, context, {
       kind: TASK_RECORD,
       id: task.id,
       fields: editedFields(moved),
+      apply: () => {
+        dispatch(groupsUpdated(changes));
+        dispatch(taskUpdated(moved));
+      },
       send: () => api.updateTask(task.id, moved),
       alsoChanged: changes.map((change) => ({ kind: GROUP_RECORD, id: change.id, fields: ['children'] })),
     });

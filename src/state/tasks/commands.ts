@@ -6,7 +6,7 @@ import { api, type Group, type Task, type TaskResource, type UpdateTaskQuery } f
 import { showError, toggleNetworkAlert } from '../../store/alerts';
 import { getIsOffline } from '../../store/app/selectors';
 import type { AppThunk } from '../../store/types';
-import { editedFields, editLog, sendEdit, TASK_RECORD } from '../edits';
+import { editedFields, editLog, isRefusedOffline, sendEdit, TASK_RECORD } from '../edits';
 import { taskAdded, taskConvertedToSubgroup, taskDeleted, tasksUpdated, taskUpdated } from './actions';
 
 export const NOT_DUPLICATED_MESSAGE = 'The task could not be duplicated. Please try again.';
@@ -31,18 +31,17 @@ export function fetchTask(taskId: number): AppThunk<Promise<Task | null>> {
 }
 
 // The record changes at once; the PATCH follows the task's earlier requests and is not awaited by
-// callers. A refusal is shown and the task loaded again. The promise tells when the request has
-// ended.
+// callers. A refusal is shown and the task loaded again; offline nothing changes. The promise tells
+// when the request has ended.
 export function updateTask(task: Task, query?: UpdateTaskQuery): AppThunk<Promise<void>> {
-  return (dispatch, getState, context) => {
-    dispatch(taskUpdated(task));
-    return sendEdit(dispatch, getState, context, {
+  return (dispatch, getState, context) =>
+    sendEdit(dispatch, getState, context, {
       kind: TASK_RECORD,
       id: task.id,
       fields: editedFields(task),
+      apply: () => dispatch(taskUpdated(task)),
       send: () => api.updateTask(task.id, task, query),
     });
-  };
 }
 
 export function createConverter(type: TaskType) {
@@ -133,9 +132,10 @@ const hasId = <T extends { id?: number }>(resource: T): resource is T & { id: nu
 // shows at once; when the answers are in, new picks become the service's assignments (which
 // carry the id a later removal needs). A failed request is shown; what it did not change stays
 // as the service has it: a pick that failed is dropped, an assignment whose removal failed
-// returns.
+// returns. Offline nothing changes.
 export function updateResources({ id, resources, projectId }: ResourcesChange): AppThunk<Promise<void>> {
   return async (dispatch, getState, context) => {
+    if (isRefusedOffline(dispatch, getState)) return;
     const stored = getState().entities.tasks[id]?.resources ?? [];
     const storedIds = new Set(stored.filter(hasId).map((resource) => resource.id));
     const pickedIds = new Set(resources.filter(hasId).map((resource) => resource.id));
