@@ -3,11 +3,11 @@
 // entry is the initial route. Each route is drawn inside its own failure boundary.
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODAL_STACK_OPTIONS, SHARED_HEADER_OPTIONS } from './headerOptions';
-import { screenLayout } from './screenLayout';
+import { screenLayout, type ScreenLayoutProps } from './screenLayout';
 
 // Options as a fixed set, or made from the route's navigation object and route.
 export type ScreenOptions =
@@ -21,17 +21,18 @@ export interface RouteEntry {
 
 export type ScreenMap = Record<string, RouteEntry>;
 
-// A card's screen is the main area of the page; a modal's screen lies over one.
-const mainArea = ({ children }: { children: ReactNode }) => (
+// Each route is drawn inside its failure boundary; a card's screen is also the main area of the
+// page, while a modal's screen lies over one.
+const cardLayout = (props: ScreenLayoutProps) => (
   <View role="main" style={styles.fill}>
-    {children}
+    {screenLayout(props)}
   </View>
 );
 
 function createStackFromMap(
   screens: ScreenMap,
   screenOptions: StackNavigationOptions,
-  screenLayout?: typeof mainArea,
+  layout: (props: ScreenLayoutProps) => ReactElement,
 ): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const entries = Object.entries(screens);
@@ -39,7 +40,7 @@ function createStackFromMap(
 
   function MappedStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} screenLayout={screenLayout}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} screenLayout={layout}>
         {entries.map(([name, { component, options }]) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
@@ -51,13 +52,13 @@ function createStackFromMap(
 
 // A tab's card stack, with the shared header.
 export function createCardStackNavigator(screens: ScreenMap): ComponentType {
-  return createStackFromMap(screens, SHARED_HEADER_OPTIONS, mainArea);
+  return createStackFromMap(screens, SHARED_HEADER_OPTIONS, cardLayout);
 }
 
 // A modal stack: its first route ("Screens") is the tab's card stack, the others full-screen
 // modals shown over it.
 export function createModalStackNavigator(screens: ScreenMap): ComponentType {
-  return createStackFromMap(screens, MODAL_STACK_OPTIONS);
+  return createStackFromMap(screens, MODAL_STACK_OPTIONS, screenLayout);
 }
 
 const styles = StyleSheet.create({
