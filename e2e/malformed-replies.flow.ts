@@ -40,7 +40,7 @@ test('a task with malformed resources and a note with an object message: sign in
   await arriveAtMyTasks(page);
   await expect(taskRow(page).getByText('User interviews', { exact: true })).toBeVisible();
 
-  await taskRow(page).getByText('User interviews', { exact: true }).tap();
+  await taskRow(page).getByRole('button', { name: 'User interviews', exact: true }).tap();
   const details = page.getByTestId('task-details');
   await expect(details).toBeVisible();
   await expect(details.getByText('Scheduled the first five interviews.')).toBeVisible();

@@ -239,13 +239,16 @@ export const RECORDS = {
 
 export type HostileRow = [string, string, string, unknown, Drawn];
 
-// The table's rows for the record types named.
-export const hostileRows = (types: (keyof typeof RECORDS)[]): HostileRow[] =>
-  types.flatMap((type) =>
-    RECORDS[type].fields.flatMap((field) =>
-      HOSTILE_VALUES.map(([shape, value]): HostileRow => [type, field, shape, value, RECORDS[type]]),
-    ),
-  );
+// The table's rows for the record types named; with a shard ([n, of]), every of-th row from the
+// n-th on, so that one table can run as several files side by side.
+export const hostileRows = (types: (keyof typeof RECORDS)[], [shard, of]: [number, number] = [1, 1]): HostileRow[] =>
+  types
+    .flatMap((type) =>
+      RECORDS[type].fields.flatMap((field) =>
+        HOSTILE_VALUES.map(([shape, value]): HostileRow => [type, field, shape, value, RECORDS[type]]),
+      ),
+    )
+    .filter((_row, index) => index % of === shard - 1);
 
 // Signs in with every reply carrying the field so, opens each screen that draws the record, and
 // checks that it drew without falling back to its failure message or reporting an error.

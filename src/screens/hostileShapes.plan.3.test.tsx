@@ -1,4 +1,4 @@
-// Replies of the wrong shape never take a screen down: tasks, groups and projects. Each drawn field is replaced in
+// Replies of the wrong shape never take a screen down (part 3 of 4 of the table): tasks, groups and projects. Each drawn field is replaced in
 // turn by a value of another shape, and every screen that draws the record opens, draws what it
 // can and raises no error (none reaches the test, no screen falls back to its failure message).
 import { hostileRows, opensEveryScreen } from '../../tests/support/hostileShapes';
@@ -10,6 +10,7 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(hostileRows(['task', 'group', 'project']))('a %s whose %s is %s', (_type, field, _shape, value, drawn) =>
-  opensEveryScreen(service, field, value, drawn),
+test.each(hostileRows(['task', 'group', 'project'], [3, 4]))(
+  'a %s whose %s is %s',
+  (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
 );

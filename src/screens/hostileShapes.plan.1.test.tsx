@@ -1,4 +1,4 @@
-// Replies of the wrong shape never take a screen down: people and labels, time blocks and checklist items. Each drawn field is replaced in
+// Replies of the wrong shape never take a screen down (part 1 of 4 of the table): tasks, groups and projects. Each drawn field is replaced in
 // turn by a value of another shape, and every screen that draws the record opens, draws what it
 // can and raises no error (none reaches the test, no screen falls back to its failure message).
 import { hostileRows, opensEveryScreen } from '../../tests/support/hostileShapes';
@@ -10,13 +10,7 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(
-  hostileRows([
-    'person on a task',
-    'person of a project',
-    'label of a project',
-    'person in a thread',
-    'time block',
-    'checklist item',
-  ]),
-)('a %s whose %s is %s', (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn));
+test.each(hostileRows(['task', 'group', 'project'], [1, 4]))(
+  'a %s whose %s is %s',
+  (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
+);

@@ -1,4 +1,4 @@
-// Replies of the wrong shape never take a screen down: notes and comments, documents and their versions, and discussions. Each drawn field is replaced in
+// Replies of the wrong shape never take a screen down (part 2 of 3 of the table): notes and comments, documents and their versions, and discussions. Each drawn field is replaced in
 // turn by a value of another shape, and every screen that draws the record opens, draws what it
 // can and raises no error (none reaches the test, no screen falls back to its failure message).
 import { hostileRows, opensEveryScreen } from '../../tests/support/hostileShapes';
@@ -10,7 +10,7 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(hostileRows(['note', 'comment', 'document', 'document version', 'discussion']))(
+test.each(hostileRows(['note', 'comment', 'document', 'document version', 'discussion'], [2, 3]))(
   'a %s whose %s is %s',
   (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
 );

@@ -1,0 +1,25 @@
+// Replies of the wrong shape never take a screen down (part 2 of 2 of the table): people and labels, time blocks and checklist items. Each drawn field is replaced in
+// turn by a value of another shape, and every screen that draws the record opens, draws what it
+// can and raises no error (none reaches the test, no screen falls back to its failure message).
+import { hostileRows, opensEveryScreen } from '../../tests/support/hostileShapes';
+import { setUpInProcessService } from '../../tests/support/localService';
+
+jest.mock('../services/push', () => jest.requireActual('../../tests/support/fakePushClient'));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => jest.fn() }));
+
+const service = setUpInProcessService();
+
+test.each(
+  hostileRows(
+    [
+      'person on a task',
+      'person of a project',
+      'label of a project',
+      'person in a thread',
+      'time block',
+      'checklist item',
+    ],
+    [2, 2],
+  ),
+)('a %s whose %s is %s', (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn));
