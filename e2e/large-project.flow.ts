@@ -20,7 +20,7 @@ const LAST_TASK = FIRST_TASK + 999;
 const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
 
 // The drawn rows of the list: each row's height, and how many elements in or around a row carry
-// a layout handler (a cell, or an element of a row other than a person's picture, that is
+// a layout handler (a cell, or an element of a row, people's pictures included, that is
 // measured).
 function drawnRows(page: Page) {
   return page.evaluate(() => {
@@ -31,8 +31,6 @@ function drawnRows(page: Page) {
     const measured = [...list.querySelectorAll('*')].filter(
       (element) =>
         typeof (element as unknown as Record<string, unknown>).__reactLayoutHandler === 'function' &&
-        // People's pictures are still the platform's images, which measure themselves.
-        element.getAttribute('role') !== 'img' &&
         (isRow(element.firstElementChild) || !!element.closest('[data-testid^="list-row-"]')),
     );
     return {

@@ -227,6 +227,10 @@ describe('a change of tasks after the rows were built', () => {
     'was missing and is loaded': tasksUpdated([t(19, 2, [2])]),
     'is deleted': taskDeleted(t14),
     'of another project changes': tasksUpdated([makeTask({ id: 900, projectId: 300 })]),
+    'moves on among twenty other changes': tasksUpdated([
+      { ...t16, percentComplete: 70 },
+      ...Array.from({ length: 20 }, (_, index) => makeTask({ id: 901 + index, projectId: 300 })),
+    ]),
   };
 
   describe.each([

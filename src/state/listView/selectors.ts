@@ -92,6 +92,29 @@ function lookupsOf(lookups: Lookups, key: string): readonly number[] {
   return lookups.byId.get(key) ?? [];
 }
 
+// Up to this many changed tasks are looked for by scanning the ids; more make the map. A scan
+// costs a fraction of a millisecond at 50,000 lookups, the map tens of milliseconds, so a single
+// progress tick never pays for the map.
+const SCANNED_KEYS = 16;
+
+// Where the task of `key` was looked up, in order: the ids that read as that key, numbers or not.
+function scanLookups(ids: readonly number[], key: string): number[] {
+  const found: number[] = [];
+  const number = Number(key);
+  const forms: unknown[] = String(number) === key ? [number, key] : [key];
+  for (const form of forms) {
+    for (let index = ids.indexOf(form as number); index >= 0; index = ids.indexOf(form as number, index + 1)) {
+      found.push(index);
+    }
+  }
+  return forms.length > 1 ? found.sort((a, b) => a - b) : found;
+}
+
+function changedLookups(lookups: Lookups, keys: ReadonlySet<string>): number[] {
+  if (!lookups.byId && keys.size <= SCANNED_KEYS) return [...keys].flatMap((key) => scanLookups(lookups.ids, key));
+  return [...keys].flatMap((key) => lookupsOf(lookups, key));
+}
+
 const noLookups = (): Lookups => ({ ids: [], records: [], isShown: [], rowIndexes: [], positions: [], depths: [] });
 
 // The rows of an earlier build, by key, with the record each was made from: a rebuild hands back
@@ -287,9 +310,7 @@ function buildProject(input: ProjectRowsInput, previous: RowsBuild | null): Rows
 function rowsAfterTaskChanges(previous: RowsBuild, tasks: TaskMap): RowsBuild | null {
   const { ids, records, isShown, rowIndexes, positions, depths } = previous.lookups;
   const changedKeys = tasksChangedSince(previous.tasks, tasks);
-  const toCheck = changedKeys
-    ? [...changedKeys].flatMap((key) => lookupsOf(previous.lookups, key))
-    : ids.map((_id, index) => index);
+  const toCheck = changedKeys ? changedLookups(previous.lookups, changedKeys) : ids.map((_id, index) => index);
   let rows: ListViewRow[] | null = null;
   let sources: RowsBuild['sources'] | null = null;
   let changed: (Task | undefined)[] | null = null;

@@ -13,6 +13,7 @@
 // list takes the touch from the row only while a drag is under way, and does not scroll then.
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -127,7 +128,7 @@ type CellProps = ComponentProps<typeof View> & { cellKey: string; index: number;
 
 // Each row's cell: measured for the drag, moved by its offset, and lifted above the others
 // while it is the one dragged.
-function Cell({ cellKey, index: _index, style, onLayout, children, ...rest }: CellProps) {
+function CellView({ cellKey, index: _index, style, onLayout, children, ...rest }: CellProps) {
   const context = useContext(CellContext);
   const offset = context?.offsetFor(cellKey);
   const isActive = context?.activeKey === cellKey;
@@ -148,6 +149,34 @@ function Cell({ cellKey, index: _index, style, onLayout, children, ...rest }: Ce
       {children}
     </Animated.View>
   );
+}
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  Object.is(a, b) ||
+  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((child, index) => child === b[index]));
+
+// A cell draws again only when what it shows changed: its row (the very element `renderCell`
+// keeps while the row is unchanged), key, place, style or handlers. The list makes each cell a
+// new focus handler on every draw, one that does the same for the same key, so that one is not
+// compared. Without this every cell kept drawn would draw again on any change of the list.
+function isSameCell(previous: CellProps, next: CellProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof CellProps>;
+  for (const key of keys) {
+    if ((key as string) === 'onFocusCapture') continue;
+    if (key === 'children' ? !sameChildren(previous.children, next.children) : !Object.is(previous[key], next[key]))
+      return false;
+  }
+  return true;
+}
+
+const Cell = memo(CellView, isSameCell);
+
+// The element last drawn for a row, with what it was drawn from.
+interface DrawnRow<T> {
+  item: T;
+  index: number;
+  isActive: boolean;
+  element: ReactElement | null;
 }
 
 export function ReorderableList<T>({
@@ -419,12 +448,24 @@ export function ReorderableList<T>({
     [startDrag],
   );
 
+  // Each row's element is kept while its item, place and lift are the same and neither
+  // `renderItem` nor `extraData` changed, so that a change of one row draws that row alone.
+  const drawn = useRef({ renderItem, extraData, rows: new Map<string, DrawnRow<T>>() });
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
       const key = keyExtractor(item, index);
-      return renderItem({ item, index, drag: dragFor(key), isActive: key === activeKey });
+      const isActive = key === activeKey;
+      if (drawn.current.renderItem !== renderItem || drawn.current.extraData !== extraData) {
+        drawn.current = { renderItem, extraData, rows: new Map() };
+      }
+      const { rows } = drawn.current;
+      const kept = rows.get(key);
+      if (kept && kept.item === item && kept.index === index && kept.isActive === isActive) return kept.element;
+      const element = renderItem({ item, index, drag: dragFor(key), isActive });
+      rows.set(key, { item, index, isActive, element });
+      return element;
     },
-    [keyExtractor, renderItem, dragFor, activeKey],
+    [keyExtractor, renderItem, extraData, dragFor, activeKey],
   );
 
   const isMeasured = !rowHeight;

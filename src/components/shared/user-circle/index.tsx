@@ -1,7 +1,8 @@
 // People's pictures: `fullName`, the round `UserCircle` and `UsersRow`, which stacks pictures
 // 3/5 of their size apart with the first person on top at the left edge.
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { StillPicture } from '../still-picture';
 import { STACK_STEP, USER_CIRCLE_SIZE } from '../theme/sizes';
 
 export interface PersonName {
@@ -43,7 +44,7 @@ export function UserCircle({
   testID,
 }: UserCircleProps) {
   return (
-    <Image
+    <StillPicture
       testID={testID}
       // A picture with a name is an image of that person; one beside the person's written name
       // is decoration and left out of the accessibility tree.
@@ -52,6 +53,7 @@ export function UserCircle({
       accessibilityLabel={accessibilityLabel}
       // The cached copy when there is one.
       source={{ uri: pic, cache: 'force-cache' }}
+      resizeMode="cover"
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, left: stackShift(size, index, length) },
