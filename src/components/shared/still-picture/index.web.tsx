@@ -24,7 +24,8 @@ const StillPictureView = forwardRef<View, StillPictureProps>(function StillPictu
   // Web-only style keys, which react-native-web hands to the page as they are.
   const picture = address
     ? ({
-        backgroundImage: `url("${address}")`,
+        // Quotes, backslashes and line breaks are escaped, so an address cannot end the value.
+        backgroundImage: `url("${address.replace(/["\\\n\r\f]/g, encodeURIComponent)}")`,
         backgroundSize: resizeMode === 'cover' ? 'cover' : 'contain',
       } as unknown as ViewStyle)
     : null;
