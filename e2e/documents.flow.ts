@@ -64,9 +64,8 @@ test('comments draw from markdown; hostile ones run nothing and open only web an
   await expect(hostile.getByText('[the old board](javascript:window.__injected=true)', { exact: false })).toBeVisible();
   await expect(hostile.getByRole('link')).toHaveText(['tracking pixel', 'priya.natarajan@example.org', 'by mail']);
   await expect(hostile.getByText('the app link')).toBeVisible();
-  // No picture but the author's, which the service draws.
-  await expect(hostile.locator('img:not([src*="/assets/user_pic/"])')).toHaveCount(0);
-  await expect(hostile.locator('img')).toHaveCount(1);
+  // No picture of the comment's own (the author's circle is drawn as a background).
+  await expect(hostile.locator('img')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('02-hostile-comment.png') });
 
   const address = page.url();

@@ -7,16 +7,25 @@ import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { openThread } from './threads';
 
-// Every person's or label's picture drawn inside `scope`: its address and whether it loaded.
+// Every person's or label's picture drawn inside `scope` (drawn as a background, without
+// measuring itself): its address and whether that address loads as a picture.
 async function pictures(scope: Locator) {
-  const found = await scope.evaluateAll((elements) =>
-    elements.flatMap((element) =>
-      [...element.querySelectorAll('img')].map((img) => ({
-        src: img.getAttribute('src') ?? '',
-        loaded: img.complete && img.naturalWidth > 0,
-      })),
-    ),
-  );
+  const found = await scope.evaluateAll(async (elements) => {
+    const addresses = elements.flatMap((element) =>
+      [element, ...element.querySelectorAll('*')].flatMap((node) => {
+        const match = /^url\("(.*)"\)$/.exec(getComputedStyle(node).backgroundImage);
+        return match ? [match[1]] : [];
+      }),
+    );
+    const loads = (src: string) =>
+      new Promise<boolean>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve(picture.naturalWidth > 0);
+        picture.onerror = () => resolve(false);
+        picture.src = src;
+      });
+    return Promise.all(addresses.map(async (src) => ({ src, loaded: await loads(src) })));
+  });
   return found.filter((picture) => picture.src.startsWith(`${API_ORIGIN}/assets/user_pic/`));
 }
 
