@@ -1,9 +1,8 @@
 // `npm test`: type checks (phones and web), lint, unit/component/service/integration tests, then
 // the browser flows against a fresh web export. Every step runs; the last line sums the results of
-// all of them. Steps that do not compete for the same cores run at the same time: the checks, the
-// exports and the integration tests first, then the unit tests on every core, then the flows on
-// their parallel workers. The output of a step that runs beside others is printed when it ends,
-// whole, under its own heading.
+// all of them. The checks, the exports, the integration tests and the unit tests run side by side
+// first, then the flows on their parallel workers. The output of a step that runs beside others is
+// printed when it ends, whole, under its own heading.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -115,7 +114,8 @@ async function exports(): Promise<boolean> {
   return true;
 }
 
-// First: the checks, the exports and the integration tests (which start their own service).
+// First: the checks, the exports, the integration tests (which start their own service) and the
+// unit tests.
 const [exported] = await Promise.all([
   exports(),
   check('typecheck', bin('tsc'), ['--noEmit', '-p', '.']),
@@ -124,10 +124,9 @@ const [exported] = await Promise.all([
   check('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']),
   check('format', bin('prettier'), ['--check', '**/*.mts']),
   runJest('integration', ['-c', 'jest.integration.config.js', '--runInBand'], false),
+  // The unit, component and local-service tests take the cores the checks leave.
+  runJest('jest', [], false),
 ]);
-
-// Then the unit, component and local-service tests, on every core.
-await runJest('jest', [], true);
 
 // Last, the browser flows on their parallel workers.
 if (exported) {
