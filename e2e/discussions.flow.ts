@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
 import { test } from './fixtures';
-import { openSideMenu, sideMenu, signInAsDemo } from './session';
+import { menuBadge, signInAsDemo } from './session';
 import { settled } from './ui';
 
 const GREEN = 'rgb(55, 191, 137)';
@@ -24,17 +24,6 @@ const listTab = (page: Page, name: string) => page.getByTestId('discussion-tabs'
 
 async function rowIds(page: Page, tab = '1'): Promise<string[]> {
   return rows(page, tab).evaluateAll((found) => found.map((row) => row.getAttribute('data-testid') ?? ''));
-}
-
-// The side menu's count of unread discussions ("" without a badge); the menu's Discussions
-// shortcut then brings the user back to the list.
-async function menuBadge(page: Page): Promise<string> {
-  await openSideMenu(page);
-  const badge = sideMenu(page).getByTestId('side-menu-badge-Discussions');
-  const text = (await badge.count()) > 0 ? await badge.innerText() : '';
-  await sideMenu(page).getByRole('button', { name: 'Discussions', exact: true }).tap();
-  await expect(sideMenu(page)).not.toBeInViewport();
-  return text;
 }
 
 test.beforeEach(async ({ request }) => {

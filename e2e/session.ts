@@ -67,3 +67,14 @@ export async function openStoryViewer(page: Page): Promise<void> {
   await sideMenu(page).getByRole('button', { name: 'Storybook', exact: true }).tap();
   await expect(page.getByTestId('story-list')).toBeVisible();
 }
+
+// The side menu's count of unread discussions ("" without a badge); the menu's Discussions
+// shortcut then brings the user back to the list.
+export async function menuBadge(page: Page): Promise<string> {
+  await openSideMenu(page);
+  const badge = sideMenu(page).getByTestId('side-menu-badge-Discussions');
+  const text = (await badge.count()) > 0 ? await badge.innerText() : '';
+  await sideMenu(page).getByRole('button', { name: 'Discussions', exact: true }).tap();
+  await expect(sideMenu(page)).not.toBeInViewport();
+  return text;
+}

@@ -7,7 +7,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import ids from '../local-service/identity/ids.json';
 import { addFault, API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
 import { test } from './fixtures';
-import { openSideMenu, openSplash, openStoryViewer, sideMenu, signInAsDemo } from './session';
+import { menuBadge, openSideMenu, openSplash, openStoryViewer, signInAsDemo } from './session';
 import { openThread } from './threads';
 
 const SAM = { email: 'sam.rivera@orvalune.test', password: 'Orvalune-demo-2' };
@@ -27,15 +27,6 @@ async function idTokenOf(request: APIRequestContext, user: { email: string; pass
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
-}
-
-async function menuBadge(page: Page): Promise<string> {
-  await openSideMenu(page);
-  const badge = sideMenu(page).getByTestId('side-menu-badge-Discussions');
-  const text = (await badge.count()) > 0 ? await badge.innerText() : '';
-  await sideMenu(page).getByRole('button', { name: 'Discussions', exact: true }).tap();
-  await expect(sideMenu(page)).not.toBeInViewport();
-  return text;
 }
 
 // A touch that ends before any of the page's timers runs again: on the page's paused clock, it is

@@ -88,9 +88,9 @@ interface JestReport {
   numRuntimeErrorTestSuites: number;
 }
 
-async function runJest(step: string, args: string[], alone: boolean): Promise<void> {
+async function runJest(step: string, args: string[]): Promise<void> {
   const file = join(results, `${step}.json`);
-  const outcome = await run(step, bin('jest'), ['--ci', '--json', `--outputFile=${file}`, ...args], { alone });
+  const outcome = await run(step, bin('jest'), ['--ci', '--json', `--outputFile=${file}`, ...args]);
   const report = readJson<JestReport>(file);
   const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
   tallies.push({
@@ -123,9 +123,9 @@ const [exported] = await Promise.all([
   check('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']),
   check('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']),
   check('format', bin('prettier'), ['--check', '**/*.mts']),
-  runJest('integration', ['-c', 'jest.integration.config.js', '--runInBand'], false),
+  runJest('integration', ['-c', 'jest.integration.config.js', '--runInBand']),
   // The unit, component and local-service tests take the cores the checks leave.
-  runJest('jest', [], false),
+  runJest('jest', []),
 ]);
 
 // Last, the browser flows on their parallel workers.
