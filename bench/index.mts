@@ -1,5 +1,6 @@
 // `npm run bench`: how fast the app starts and how its state layer scales, in one run.
-//   npm run bench [-- --runs N] [--repeats N] [--only web|list|state|service]
+//   npm run bench [-- --runs N] [--repeats N] [--only web|start|list|state|service]
+// (`start`: the web stage's page loads and sign-ins alone; `list`: its task lists alone)
 // Web: the export's script sizes (raw and gzip) and the bytes of the first page load; then
 // interleaved page loads (cache disabled; unthrottled and with slow 4G plus a 4x slower processor)
 // of the app's export, of a floor page that draws the same start picture, and of a blank app of
@@ -349,17 +350,17 @@ function printService(service: ServiceFigures): void {
 
 const started = Date.now();
 const runs = (stage: string) => only === undefined || only === stage;
-if (runs('web') || only === 'list') {
+if (runs('web') || only === 'list' || only === 'start') {
   const web = await measureWeb(
     root,
     benchPorts(),
     RUNS,
     log,
-    { loads: only !== 'list', lists: true },
+    { loads: only !== 'list', lists: only !== 'start' },
     Math.min(RUNS, 3),
   );
   if (only !== 'list') printWeb(web);
-  printLists(web.lists);
+  if (only !== 'start') printLists(web.lists);
 }
 if (runs('state')) printState(measureState(REPEATS, log));
 if (runs('service')) printService(await measureService(REPEATS, log));

@@ -57,20 +57,29 @@ test('the local service and the identity emulator answer on their ports', async 
 });
 
 // The scripts the page loads at once hold neither the side-menu navigator nor the gesture
-// library: both come with the rest of the app, after the start screen.
-test('the start scripts leave the side menu and the gesture library to the rest of the app', async ({ request }) => {
+// library, and nor does the rest of the app the signed-out screens wait for: the side menu comes
+// with the signed-in app, a script of its own that the rest of the app names.
+test('the start scripts and the rest of the app leave the side menu and the gesture library to the signed-in app', async ({
+  request,
+}) => {
   const page = await (await request.get('/')).text();
   const starts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(starts.length).toBeGreaterThan(0);
   const scripts = await Promise.all(starts.map(async (src) => (await request.get(src)).text()));
-  for (const marker of ['drawerPosition', 'GestureHandlerRootView']) {
+  const named = async (source: string, chunk: string) => {
+    const file = source.match(new RegExp(`${chunk}-[0-9a-f]+\\.js`))?.[0];
+    expect(file, chunk).toBeTruthy();
+    return (await request.get(starts[0].replace(/[^/]+$/, `${file}`))).text();
+  };
+  const tree = await named(scripts.join('\n'), 'AppTree');
+  // The side menu's option, and the gesture library's module (the stack navigator's own stand-in
+  // for that library's root view is no marker of it).
+  for (const marker of ['drawerPosition', 'RNGestureHandlerModule']) {
     expect(scripts.filter((script) => script.includes(marker))).toEqual([]);
+    expect(tree).not.toContain(marker);
   }
-  // The markers are real: the rest of the app, which the start scripts name, holds them.
-  const tree = scripts.join('\n').match(/AppTree-[0-9a-f]+\.js/)?.[0];
-  expect(tree).toBeTruthy();
-  const treeScript = await (await request.get(starts[0].replace(/[^/]+$/, `${tree}`))).text();
-  expect(treeScript).toContain('drawerPosition');
+  // The marker is real: the signed-in app holds it.
+  expect(await named(tree, 'HomeDrawerNavigator')).toContain('drawerPosition');
 });
 
 // The start picture for a phone-sized screen the app has no picture of its own for.
@@ -125,6 +134,9 @@ test("the page draws the start picture before the app's script runs, and the app
   await Promise.all([pageOnly.close(), app.close()]);
 });
 
+// The faces the signed-out screens draw with: the only ones fetched before the splash is drawn.
+const FIRST_FACES = ['proxima-nova-semibold', 'proxima-nova-regular'];
+
 test('from the first frame with the start picture to the splash, every frame shows it; faces, identity and the rest load after it', async ({
   page,
   request,
@@ -146,6 +158,14 @@ test('from the first frame with the start picture to the splash, every frame sho
       (window as unknown as { startScreenAt: number }).startScreenAt = performance.now();
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    // And when the splash's "Log In" was first there.
+    const splash = new MutationObserver(() => {
+      const buttons = Array.from(document.querySelectorAll('[role="button"]'));
+      if (!buttons.some((button) => button.textContent === 'Log In')) return;
+      splash.disconnect();
+      (window as unknown as { splashAt: number }).splashAt = performance.now();
+    });
+    splash.observe(document, { subtree: true, childList: true });
   });
   const cdp = await page.context().newCDPSession(page);
   const frames: Buffer[] = [];
@@ -171,25 +191,41 @@ test('from the first frame with the start picture to the splash, every frame sho
   expect(first).toBeGreaterThanOrEqual(0);
   expect(shows.slice(first).every(Boolean)).toBe(true);
 
-  // Every face is loaded, as WOFF2, and the splash's labels are drawn in theirs.
-  for (const face of FACES) {
-    expect(await page.evaluate((family) => document.fonts.check(`16px "${family}"`), face)).toBe(true);
-  }
+  // The splash's labels are drawn in their faces; then every face is loaded, each once, as WOFF2.
   await expect(logIn.getByText('Log In')).toHaveCSS('font-family', 'proxima-nova-semibold');
+  await expect
+    .poll(() =>
+      page.evaluate((families) => families.filter((family) => !document.fonts.check(`16px "${family}"`)), FACES),
+    )
+    .toEqual([]);
   const fonts = sent.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
   expect(fonts.length).toBe(FACES.length);
+  expect(new Set(fonts).size).toBe(FACES.length);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
 
-  // The faces, the rest of the app and the identity library are asked for after the start screen
-  // was drawn; reachability comes from the browser, not from requests for the page.
+  // The first screens' faces, the rest of the app and the identity library are asked for after the
+  // start screen was drawn; the other faces and the signed-in app after the splash was.
+  // Reachability comes from the browser, not from requests for the page.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').length)).toBeGreaterThan(0);
   const timing = await page.evaluate(() => ({
     startScreenAt: (window as unknown as { startScreenAt: number }).startScreenAt,
+    splashAt: (window as unknown as { splashAt: number }).splashAt,
     requested: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, at: entry.startTime })),
   }));
-  const later = (pattern: RegExp) => timing.requested.filter((entry) => pattern.test(entry.name));
-  for (const pattern of [/\.woff2$/, /\/AppTree-[^/]*\.js$/, /\/identityLibrary-[^/]*\.js$/]) {
-    expect(later(pattern).length).toBeGreaterThan(0);
-    for (const entry of later(pattern)) expect(entry.at, entry.name).toBeGreaterThan(timing.startScreenAt);
+  expect(timing.splashAt).toBeGreaterThan(timing.startScreenAt);
+  const requested = (pattern: RegExp) => timing.requested.filter((entry) => pattern.test(entry.name));
+  const isFirstFace = (name: string) => FIRST_FACES.some((face) => name.endsWith(`/${face}.woff2`));
+  const laterFaces = requested(/\.woff2$/).filter((entry) => !isFirstFace(entry.name));
+  const after = [
+    { at: timing.startScreenAt, entries: requested(/\.woff2$/).filter((entry) => isFirstFace(entry.name)) },
+    { at: timing.startScreenAt, entries: requested(/\/AppTree-[^/]*\.js$/) },
+    { at: timing.startScreenAt, entries: requested(/\/identityLibrary-[^/]*\.js$/) },
+    { at: timing.splashAt, entries: laterFaces },
+    { at: timing.splashAt, entries: requested(/\/HomeDrawerNavigator-[^/]*\.js$/) },
+  ];
+  for (const { at, entries } of after) {
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(entry.at, entry.name).toBeGreaterThan(at);
   }
   expect(sent.filter((entry) => entry.method === 'HEAD')).toEqual([]);
 });

@@ -1,7 +1,8 @@
 // The root component. It draws the start screen (the start picture, no text) as soon as that
 // picture is ready. Once the start screen is up it loads the rest of the app (AppTree), the
-// identity library, the faces and the other pictures together, in that order of asking; the rest of the app connects the store to the device as
-// soon as it is there. When all have loaded, monitoring starts, and the app is drawn in place of
+// identity library, the first screens' faces and the other pictures together, in that order of
+// asking (the signed-in app and its faces follow on the web, see AppTree); the rest of the app
+// connects the store to the device as soon as it is there. When all have loaded, monitoring starts, and the app is drawn in place of
 // the start screen: its first screen draws the same picture. A failure is only logged, and after
 // a failed picture or face monitoring stays off.
 import { useCallback, useEffect, useState } from 'react';
@@ -14,7 +15,7 @@ import { getBackgroundScreen, WHITE_LOGO } from '../components/shared/background
 import { ScreenBackground } from '../components/shared/screen-background';
 import { hideSplashScreen, holdSplashScreen } from '../services/device/splashScreen';
 import { preloadIdentityLibrary } from '../services/identity/identityClient';
-import { loadFontsAsync } from './fonts';
+import { FACES_BEFORE_FIRST_SCREEN, loadFontsAsync } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { importAppTree } from './importAppTree';
 import { preparePictures } from './pictures';
@@ -74,7 +75,7 @@ export default function App({ exp }: AppProps) {
       const loading = loadTree(() => isCancelled);
       preloadIdentityLibrary();
       const prepared = Promise.all([
-        loadFontsAsync(),
+        loadFontsAsync(FACES_BEFORE_FIRST_SCREEN),
         preparePictures([getBackgroundScreen('background'), WHITE_LOGO]),
       ]).catch(failed);
       const loaded = await loading;

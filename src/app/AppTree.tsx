@@ -1,6 +1,8 @@
 // The app behind the start screen, loaded by the root component once the start screen is up: the
 // one-time set-up, the store and its connection to the device, monitoring, and the provider tree
-// around the navigation container. On the web it is a script of its own.
+// around the navigation container. On the web it is a script of its own, and the signed-in app
+// (the side menu around the tabs) another, drawn once the faces the first screen did not need
+// have loaded too.
 import './setup';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -14,6 +16,7 @@ import { Provider } from 'react-redux';
 import { LANDSCAPE, PORTRAIT } from '../core/constants';
 import { isTablet } from '../core/screenSize';
 import { AppNavigatorContainer } from '../navigation/RootNavigator';
+import { setSignedInAppPrerequisite } from '../navigation/signedInApp';
 import { screen } from '../services/analytics';
 import { listenToReachability } from '../services/device/reachability';
 import { monitoring } from '../services/monitoring';
@@ -28,7 +31,17 @@ import { setInitialNotification } from '../store/notifications';
 import { DialogHost } from '../components/shared/dialogs';
 import { ScreenFailureBoundary } from '../components/shared/screen-failure';
 import { AlertsContainer } from '../screens/alerts/AlertsContainer';
+import { areFacesLeftAfterFirstScreen, loadFontsAsync } from './fonts';
 import { makeRouteReporter } from './routeReporter';
+
+// A face that cannot be loaded is only logged: its text draws in the browser's own face.
+if (areFacesLeftAfterFirstScreen) {
+  setSignedInAppPrerequisite(() =>
+    loadFontsAsync().catch((error: unknown) => {
+      console.warn('A face could not be loaded:', error instanceof Error ? error.message : error);
+    }),
+  );
+}
 
 export interface LaunchInformation {
   // The notification that launched the app, where the platform hands it over.

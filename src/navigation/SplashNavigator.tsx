@@ -1,5 +1,7 @@
-// The signed-out stack: splash, login, sign-up and welcome, headers hidden.
+// The signed-out stack: splash, login, sign-up and welcome, headers hidden. Once it has been
+// painted, the signed-in app is fetched in the background, ready for a sign-in.
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { LoginContainer } from '../screens/entry/Login';
 import { SignUpContainer } from '../screens/entry/SignUp';
@@ -7,10 +9,12 @@ import { SplashContainer } from '../screens/entry/Splash';
 import { WelcomeContainer } from '../screens/entry/Welcome';
 import { LOGIN, SIGN_UP, SPLASH, WELCOME } from '../services/navigation/routes';
 import type { SignedOutParamList } from '../services/navigation/params';
+import { loadSignedInAppSoon } from './signedInApp';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
 export function SplashNavigator() {
+  useEffect(() => loadSignedInAppSoon(), []);
   return (
     <Stack.Navigator initialRouteName={SPLASH} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SPLASH} component={SplashContainer} />

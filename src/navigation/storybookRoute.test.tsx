@@ -17,10 +17,13 @@ jest.mock('../screens/storybook', () => ({ StorybookScreen: () => null, STORYBOO
 
 // The tree decides its developer set when it loads: it is loaded here, with the file (as the
 // other files load theirs), not inside the test, where loading the whole app counts against the
-// test's time. The setting goes again so that no later file of this worker sees it.
+// test's time; the signed-in app, which the root stack asks for when it is first drawn, too. The
+// setting goes again so that no later file of this worker sees it.
 process.env.EXPO_PUBLIC_OV_STORYBOOK = 'true';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppNavigatorContainer } = require('./RootNavigator') as typeof import('./RootNavigator');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./HomeDrawerNavigator');
 delete process.env.EXPO_PUBLIC_OV_STORYBOOK;
 
 // The screens the tree mounts load from the in-process service.
