@@ -203,8 +203,9 @@ test('from the first frame with the start picture to the splash, every frame sho
   expect(new Set(fonts).size).toBe(FACES.length);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
 
-  // The first screens' faces, the rest of the app and the identity library are asked for after the
-  // start screen was drawn; the other faces and the signed-in app after the splash was.
+  // The first screens' faces and the rest of the app are asked for after the start screen was
+  // drawn; the other faces, the identity library (no session is stored, so the token check needs
+  // none) and the signed-in app after the splash was.
   // Reachability comes from the browser, not from requests for the page.
   await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').length)).toBeGreaterThan(0);
   const timing = await page.evaluate(() => ({
@@ -219,7 +220,7 @@ test('from the first frame with the start picture to the splash, every frame sho
   const after = [
     { at: timing.startScreenAt, entries: requested(/\.woff2$/).filter((entry) => isFirstFace(entry.name)) },
     { at: timing.startScreenAt, entries: requested(/\/AppTree-[^/]*\.js$/) },
-    { at: timing.startScreenAt, entries: requested(/\/identityLibrary-[^/]*\.js$/) },
+    { at: timing.splashAt, entries: requested(/\/identityLibrary-[^/]*\.js$/) },
     { at: timing.splashAt, entries: laterFaces },
     { at: timing.splashAt, entries: requested(/\/HomeDrawerNavigator-[^/]*\.js$/) },
   ];

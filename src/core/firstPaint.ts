@@ -21,3 +21,16 @@ export function firstPaintDone(): void {
 export function afterFirstPaint(): Promise<void> {
   return painted ?? Promise.resolve();
 }
+
+// Runs `run` once the frame being drawn now has been painted and the page is free again; returns
+// its cancellation. For work that must not delay the screen just drawn.
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,5 +1,6 @@
 // The signed-out stack: splash, login, sign-up and welcome, headers hidden. Once it has been
-// painted, the signed-in app is fetched in the background, ready for a sign-in.
+// painted, the identity library and the signed-in app are fetched in the background, ready for a
+// sign-in.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -9,12 +10,21 @@ import { SplashContainer } from '../screens/entry/Splash';
 import { WelcomeContainer } from '../screens/entry/Welcome';
 import { LOGIN, SIGN_UP, SPLASH, WELCOME } from '../services/navigation/routes';
 import type { SignedOutParamList } from '../services/navigation/params';
-import { loadSignedInAppSoon } from './signedInApp';
+import { afterNextPaint } from '../core/firstPaint';
+import { loadIdentityLibrarySoon } from '../services/identity/identityClient';
+import { loadSignedInApp } from './signedInApp';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
 export function SplashNavigator() {
-  useEffect(() => loadSignedInAppSoon(), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadIdentityLibrarySoon();
+        void loadSignedInApp();
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName={SPLASH} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SPLASH} component={SplashContainer} />

@@ -47,19 +47,6 @@ export function loadSignedInApp(): Promise<SignedInAppModule> {
   return loading;
 }
 
-// Asks for the signed-in app once the current frame has been painted and the page is idle: the
-// screen just drawn is shown before anything of the signed-in app is fetched.
-export function loadSignedInAppSoon(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadSignedInApp(), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 export function useSignedInApp(): SignedInAppModule | undefined {
   const [module, setModule] = useState(readyModule);
   useEffect(() => {

@@ -21,7 +21,7 @@ const CONFIG = {
   userPoolWebClientId: 'client',
 };
 
-function fresh(): Modules {
+function fresh(knownSignedOut = false): Modules {
   const library = {
     Amplify: { configure: jest.fn() },
     ConsoleLogger: { LOG_LEVEL: null },
@@ -33,6 +33,7 @@ function fresh(): Modules {
   let loaded: Omit<Modules, 'library' | 'importLibrary'> | undefined;
   jest.isolateModules(() => {
     jest.doMock('./importIdentityLibrary', () => ({ importIdentityLibrary: importLibrary }));
+    jest.doMock('./storedSession', () => ({ isKnownSignedOut: () => knownSignedOut }));
     loaded = {
       client: jest.requireActual('./identityClient'),
       firstPaint: jest.requireActual('../../core/firstPaint'),
@@ -74,4 +75,48 @@ test('a library that could not be loaded fails the call with an identity error a
   });
   await expect(client.identityClient.currentSession()).resolves.toEqual({ idToken: { jwtToken: 'id-token' } });
   expect(importLibrary).toHaveBeenCalledTimes(2);
+});
+
+// Where the device is known to hold no session (a browser with no session keys stored), the token
+// check answers without the library, and only the sign-in's own loading fetches it.
+test('known signed out, the token check answers "no session" without loading the library', async () => {
+  const { client, importLibrary } = fresh(true);
+  await expect(client.identityClient.currentSession()).rejects.toMatchObject({ code: 'NoSession' });
+  client.preloadIdentityLibrary();
+  await tick();
+  expect(importLibrary).not.toHaveBeenCalled();
+  client.loadIdentityLibrarySoon();
+  await tick();
+  expect(importLibrary).toHaveBeenCalledTimes(1);
+});
+
+describe('a browser is known signed out only with no session key stored', () => {
+  const { isKnownSignedOut } = jest.requireActual<typeof import('./storedSession.web')>('./storedSession.web');
+  const storage = (keys: string[]) => ({ length: keys.length, key: (index: number) => keys[index] ?? null });
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'localStorage', original);
+    else delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+  const set = (value: unknown) => Object.defineProperty(globalThis, 'localStorage', { value, configurable: true });
+
+  test.each([
+    ['no keys', [], true],
+    ['other keys only', ['@Orvalune_State', 'CognitoIdentityServiceProviderX'], true],
+    ['a session key', ['@Orvalune_State', 'CognitoIdentityServiceProvider.client.LastAuthUser'], false],
+  ])('%s', (_name, keys, expected) => {
+    set(storage(keys));
+    expect(isKnownSignedOut()).toBe(expected);
+  });
+
+  test('nothing is known without a readable storage', () => {
+    set(undefined);
+    expect(isKnownSignedOut()).toBe(false);
+    set({
+      get length(): number {
+        throw new Error('denied');
+      },
+    });
+    expect(isKnownSignedOut()).toBe(false);
+  });
 });

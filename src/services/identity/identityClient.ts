@@ -1,9 +1,11 @@
 // The identity user-pool client: the only module that talks to the identity library.
 // It keeps the session on the device and hands out the current ID token. The library is large and
 // nothing needs it before the start screen is up: it is loaded after the first paint, when the
-// client is first used (the token check at start), and configured then.
+// client is first used (the token check at start), and configured then. Where the device is known
+// to hold no session, the token check answers without it.
 import { afterFirstPaint } from '../../core/firstPaint';
 import { importIdentityLibrary } from './importIdentityLibrary';
+import { isKnownSignedOut } from './storedSession';
 
 export interface IdentityConfig {
   authenticationFlowType: 'USER_PASSWORD_AUTH';
@@ -82,8 +84,13 @@ function identityLibrary(): Promise<IdentityLibrary> {
 }
 
 // Starts loading the library now, so that it arrives with the rest of the app rather than after
-// the rest of the app first asks for it.
+// the rest of the app first asks for it; where the device is known to hold no session, the
+// token check does not need it, and `loadIdentityLibrarySoon` fetches it for the sign-in.
 export function preloadIdentityLibrary(): void {
+  if (!isKnownSignedOut()) identityLibrary().catch(() => undefined);
+}
+
+export function loadIdentityLibrarySoon(): void {
   identityLibrary().catch(() => undefined);
 }
 
@@ -96,6 +103,7 @@ export function configureIdentity(config: IdentityConfig, endpoint?: string): vo
 
 export const identityClient: IdentityClient = {
   async currentSession() {
+    if (isKnownSignedOut()) throw new IdentityError('NoSession', 'No user is signed in.');
     const { fetchAuthSession } = await identityLibrary().catch((error: unknown) => {
       throw toIdentityError(error);
     });
