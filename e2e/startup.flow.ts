@@ -191,17 +191,35 @@ test('from the first frame with the start picture to the splash, every frame sho
   expect(first).toBeGreaterThanOrEqual(0);
   expect(shows.slice(first).every(Boolean)).toBe(true);
 
-  // The splash's labels are drawn in their faces; then every face is loaded, each once, as WOFF2.
+  // The splash's labels are drawn in their faces; then every face is loaded, each file once, as WOFF2.
   await expect(logIn.getByText('Log In')).toHaveCSS('font-family', 'proxima-nova-semibold');
+  // A text face is there for accented letters too ("Ž"), which its second file holds.
   await expect
     .poll(() =>
-      page.evaluate((families) => families.filter((family) => !document.fonts.check(`16px "${family}"`)), FACES),
+      page.evaluate(
+        (families) =>
+          families.filter(
+            (family) =>
+              !document.fonts.check(`16px "${family}"`) ||
+              (family !== 'ov_mobile_icon' && !document.fonts.check(`16px "${family}"`, 'Ž')),
+          ),
+        FACES,
+      ),
     )
     .toEqual([]);
-  const fonts = sent.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
-  expect(fonts.length).toBe(FACES.length);
-  expect(new Set(fonts).size).toBe(FACES.length);
-  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
+  // Each text face in two files (the characters most text uses, and the rest), the icons in one.
+  const files = [
+    ...FACES.map((face) => `/fonts/${face}.woff2`),
+    ...FACES.filter((face) => face !== 'ov_mobile_icon').map((face) => `/fonts/${face}-extended.woff2`),
+  ];
+  await expect
+    .poll(() =>
+      sent
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path))
+        .map((entry) => entry.path)
+        .sort(),
+    )
+    .toEqual(files.sort());
 
   // The first screens' faces and the rest of the app are asked for after the start screen was
   // drawn; the other faces, the identity library (no session is stored, so the token check needs

@@ -9,7 +9,13 @@ import { OV_MOBILE_ICON } from '../components/shared/text/fonts';
 // The phone file by its full name: the lint would fold the two imports into one otherwise.
 import { FONT_FACES } from './fontFaces.ts';
 import { FONT_FACES as WEB_FONT_FACES } from './fontFaces.web';
-import { FONT_SOURCES } from './fontSources';
+import {
+  FONT_SOURCES,
+  unicodeRangeOf,
+  WEB_TEXT_CORE_RANGES,
+  WEB_TEXT_EXTENDED_RANGES,
+  webExtendedFontFile,
+} from './fontSources';
 
 const publicDir = join(__dirname, '..', '..', 'public');
 const familyOf: Record<string, string> = { ...FAMILIES };
@@ -41,4 +47,43 @@ test('the web loads a WOFF2 copy of every face, the icon font the same one the i
     expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
   }
   expect(WEB_FONT_FACES[OV_MOBILE_ICON]).toBe(WEB_ICON_FONT);
+});
+
+// Each web text face is two files: the characters nearly every text uses, and the rest. Together
+// they keep every character the copies keep, none twice, and a face's second file is there too.
+test("the web's two files of each text face split its characters between them", () => {
+  const points = (ranges: readonly [number, number][]) =>
+    ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, index) => first + index));
+  const core = points(WEB_TEXT_CORE_RANGES);
+  const extended = points(WEB_TEXT_EXTENDED_RANGES);
+  expect(core.filter((point) => extended.includes(point))).toEqual([]);
+  expect([...core, ...extended].sort((a, b) => a - b)).toEqual(
+    points([
+      [0x0020, 0x007e],
+      [0x00a0, 0x024f],
+      [0x0259, 0x0259],
+      [0x02c6, 0x02c7],
+      [0x02d8, 0x02dd],
+      [0x0300, 0x036f],
+      [0x2000, 0x206f],
+      [0x20a0, 0x20cf],
+      [0x2100, 0x215f],
+      [0x2190, 0x2199],
+      [0x2212, 0x2215],
+      [0x25cf, 0x25cf],
+      [0x2713, 0x2713],
+      [0xfeff, 0xfeff],
+      [0xfffd, 0xfffd],
+    ]),
+  );
+  expect(
+    unicodeRangeOf([
+      [0x20, 0x7e],
+      [0x20ac, 0x20ac],
+    ]),
+  ).toBe('U+0020-007E, U+20AC');
+  for (const family of Object.keys(FONT_SOURCES).filter((name) => name !== OV_MOBILE_ICON)) {
+    const file = join(publicDir, webExtendedFontFile(family));
+    expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  }
 });
