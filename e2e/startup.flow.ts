@@ -57,29 +57,22 @@ test('the local service and the identity emulator answer on their ports', async 
 });
 
 // The scripts the page loads at once hold neither the side-menu navigator nor the gesture
-// library, and nor does the rest of the app the signed-out screens wait for: the side menu comes
-// with the signed-in app, a script of its own that the rest of the app names.
-test('the start scripts and the rest of the app leave the side menu and the gesture library to the signed-in app', async ({
-  request,
-}) => {
+// library: the side menu comes with the signed-in app, a script of its own that they name.
+test('the start scripts leave the side menu and the gesture library to the signed-in app', async ({ request }) => {
   const page = await (await request.get('/')).text();
   const starts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(starts.length).toBeGreaterThan(0);
   const scripts = await Promise.all(starts.map(async (src) => (await request.get(src)).text()));
-  const named = async (source: string, chunk: string) => {
-    const file = source.match(new RegExp(`${chunk}-[0-9a-f]+\\.js`))?.[0];
-    expect(file, chunk).toBeTruthy();
-    return (await request.get(starts[0].replace(/[^/]+$/, `${file}`))).text();
-  };
-  const tree = await named(scripts.join('\n'), 'AppTree');
   // The side menu's option, and the gesture library's module (the stack navigator's own stand-in
   // for that library's root view is no marker of it).
   for (const marker of ['drawerPosition', 'RNGestureHandlerModule']) {
     expect(scripts.filter((script) => script.includes(marker))).toEqual([]);
-    expect(tree).not.toContain(marker);
   }
   // The marker is real: the signed-in app holds it.
-  expect(await named(tree, 'HomeDrawerNavigator')).toContain('drawerPosition');
+  const signedIn = scripts.join('\n').match(/HomeDrawerNavigator-[0-9a-f]+\.js/)?.[0];
+  expect(signedIn).toBeTruthy();
+  const signedInScript = await (await request.get(starts[0].replace(/[^/]+$/, `${signedIn}`))).text();
+  expect(signedInScript).toContain('drawerPosition');
 });
 
 // The start picture for a phone-sized screen the app has no picture of its own for.
@@ -104,15 +97,15 @@ function differingPixels(a: Buffer, b: Buffer, rows = 1): number {
   return count;
 }
 
-// Holds back every script whose address matches, so a step of the start stays on screen.
-const holdScripts = (page: Page, pattern: RegExp) => page.route(pattern, () => new Promise(() => undefined));
+// Holds back every file whose address matches, so a step of the start stays on screen.
+const holdFiles = (page: Page, pattern: RegExp) => page.route(pattern, () => new Promise(() => undefined));
 
 test("the page draws the start picture before the app's script runs, and the app's start screen draws the very same", async ({
   browser,
 }, testInfo) => {
   const options = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
   const pageOnly = await browser.newPage(options);
-  await holdScripts(pageOnly, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
+  await holdFiles(pageOnly, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
   await pageOnly.goto('/', { waitUntil: 'commit' });
   const picture = pageOnly.locator('#start-picture');
   await expect(picture).toHaveCSS('background-image', new RegExp(`url\\("http://[^/]+${START_PICTURE}"\\)`));
@@ -123,9 +116,9 @@ test("the page draws the start picture before the app's script runs, and the app
     .toBe(1);
   const drawnByPage = await pageOnly.screenshot({ path: testInfo.outputPath('01-page-start-picture.png') });
 
-  // The app's own start screen, with the rest of the app held back.
+  // The app's own start screen, with the pictures the first screens draw held back.
   const app = await browser.newPage(options);
-  await holdScripts(app, /\/AppTree-[^/]*\.js$/);
+  await holdFiles(app, /\/(background_[^/]*|white-logo[^/]*)\.png$/);
   await app.goto('/', { waitUntil: 'commit' });
   await expect(app.getByTestId('start-screen')).toBeAttached();
   await expect(app.locator('#start-picture')).toHaveCount(0);
@@ -221,9 +214,9 @@ test('from the first frame with the start picture to the splash, every frame sho
     )
     .toEqual(files.sort());
 
-  // The first screens' faces and the rest of the app are asked for after the start screen was
-  // drawn; the other faces, the identity library (no session is stored, so the token check needs
-  // none) and the signed-in app after the splash was.
+  // The first screens' faces are asked for after the start screen was drawn; the other faces, the
+  // identity library (no session is stored, so the token check needs none) and the signed-in app
+  // after the splash was.
   // Reachability comes from the browser, not from requests for the page.
   await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').length)).toBeGreaterThan(0);
   const timing = await page.evaluate(() => ({
@@ -237,7 +230,6 @@ test('from the first frame with the start picture to the splash, every frame sho
   const laterFaces = requested(/\.woff2$/).filter((entry) => !isFirstFace(entry.name));
   const after = [
     { at: timing.startScreenAt, entries: requested(/\.woff2$/).filter((entry) => isFirstFace(entry.name)) },
-    { at: timing.startScreenAt, entries: requested(/\/AppTree-[^/]*\.js$/) },
     { at: timing.splashAt, entries: requested(/\/identityLibrary-[^/]*\.js$/) },
     { at: timing.splashAt, entries: laterFaces },
     { at: timing.splashAt, entries: requested(/\/HomeDrawerNavigator-[^/]*\.js$/) },

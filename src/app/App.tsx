@@ -1,10 +1,11 @@
 // The root component. It draws the start screen (the start picture, no text) as soon as that
-// picture is ready. Once the start screen is up it loads the rest of the app (AppTree), the
-// identity library, the first screens' faces and the other pictures together, in that order of
-// asking (the signed-in app and its faces follow on the web, see AppTree); the rest of the app
-// connects the store to the device as soon as it is there. When all have loaded, monitoring starts, and the app is drawn in place of
-// the start screen: its first screen draws the same picture. A failure is only logged, and after
-// a failed picture or face monitoring stays off.
+// picture is ready. Once the start screen is up it asks for the identity library (where a session
+// may be stored), the first screens' faces and the other pictures, then evaluates the rest of the
+// app (AppTree); the rest of the app connects the store to the device as soon as it is there (on
+// the web the signed-in app and the other faces follow, see AppTree). When all have loaded,
+// monitoring starts, and the app is drawn in place of the start screen: its first screen draws
+// the same picture. A failure is only logged, and after a failed picture or face monitoring stays
+// off.
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,18 +36,14 @@ export interface AppProps {
 
 type Tree = typeof import('./AppTree');
 
-// The rest of the app. A script that cannot be loaded (the network is down) is asked for again,
-// less often each time, while the start screen stays.
-async function loadTree(isCancelled: () => boolean): Promise<Tree | null> {
-  for (let attempt = 0; !isCancelled(); attempt += 1) {
-    try {
-      return await importAppTree();
-    } catch (error) {
-      console.warn('The app could not be loaded:', error instanceof Error ? error.message : error);
-      await new Promise((resolve) => setTimeout(resolve, Math.min(1_000 * 2 ** attempt, 30_000)));
-    }
+// The rest of the app; a failure to evaluate it is logged, and the start screen stays.
+async function loadTree(): Promise<Tree | null> {
+  try {
+    return await importAppTree();
+  } catch (error) {
+    console.warn('The app could not be loaded:', error instanceof Error ? error.message : error);
+    return null;
   }
-  return null;
 }
 
 function warnPreparation(error: unknown): void {
@@ -72,13 +69,16 @@ export default function App({ exp }: AppProps) {
       if (isCancelled) return;
       setIsStartReady(true);
       await afterFirstPaint();
-      const loading = loadTree(() => isCancelled);
+      // What is fetched is asked for first, so that it arrives while the rest of the app is
+      // evaluated, in a task of its own.
       preloadIdentityLibrary();
       const prepared = Promise.all([
         loadFontsAsync(FACES_BEFORE_FIRST_SCREEN),
         preparePictures([getBackgroundScreen('background'), WHITE_LOGO]),
       ]).catch(failed);
-      const loaded = await loading;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (isCancelled) return;
+      const loaded = await loadTree();
       if (isCancelled || !loaded) return;
       setTree(loaded);
       await prepared;

@@ -1,8 +1,8 @@
 // The app behind the start screen, loaded by the root component once the start screen is up: the
 // one-time set-up, the store and its connection to the device, monitoring, and the provider tree
-// around the navigation container. On the web it is a script of its own, and the signed-in app
-// (the side menu around the tabs) another, drawn once the faces the first screen did not need
-// have loaded too.
+// around the navigation container. It is evaluated once the start screen is up; on the web the
+// signed-in app (the side menu around the tabs) is a script of its own, drawn once the faces the
+// first screen did not need have loaded too.
 import './setup';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';

@@ -1,5 +1,6 @@
-// The rest of the app, evaluated when first asked for (phones load one script; this only defers
-// the work).
+// The rest of the app, evaluated when first asked for: it comes with the app's one script (on the
+// web, the signed-in app is a script of its own), and this only defers the work until the start
+// screen is up.
 export const importAppTree = async (): Promise<typeof import('./AppTree')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./AppTree');
