@@ -224,6 +224,25 @@ describe('getProjects', () => {
     expect(getProjects(next)[0].data[0].tasks[1]).toBe(changed);
   });
 
+  test('a change of a task the day does not show gives the very same list', () => {
+    const state = stateWith({
+      calendar: { projectTreeByDate: { [DAY]: TREE }, selectedDate: DAY, showCompleted: false },
+      tasks: [...TASKS, makeTask({ id: 500, projectId: 300 })],
+    });
+    const withTask = (id: number, fields: Partial<Task>) => ({
+      ...state,
+      entities: {
+        ...state.entities,
+        tasks: { ...state.entities.tasks, [id]: { ...state.entities.tasks[id], ...fields } },
+      },
+    });
+    const before = getProjects(state);
+    // A task of another day, and a done one that stays hidden.
+    expect(getProjects(withTask(500, { percentComplete: 10 }))).toBe(before);
+    expect(getProjects(withTask(3, { name: 'Renamed' }))).toBe(before);
+    expect(getProjects(withTask(2, { percentComplete: 96 }))[0].data[0].tasks[0].percentComplete).toBe(96);
+  });
+
   test.each([
     ['no day selected', null],
     ['a day never loaded', '2026-03-12'],

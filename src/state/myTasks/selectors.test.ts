@@ -83,6 +83,24 @@ describe('getMyTasks', () => {
     expect(office.data[0].groupName).toBe('Preparation');
   });
 
+  test('a change of a task the list does not show gives the very same list', () => {
+    const state = stateOf([makeTask({ id: 1 }), makeTask({ id: 2, endDate: YESTERDAY })], false);
+    const withTask = (id: number, fields: Partial<Task>) => ({
+      ...state,
+      entities: {
+        ...state.entities,
+        tasks: { ...state.entities.tasks, [id]: { ...state.entities.tasks[id], ...fields } },
+      },
+    });
+    const before = getMyTasks(state);
+    // A task not in the list, and a hidden overdue one that stays hidden.
+    expect(getMyTasks(withTask(500, makeTask({ id: 500, projectId: 300 })))).toBe(before);
+    expect(getMyTasks(withTask(2, { percentComplete: 50 }))).toBe(before);
+    const after = getMyTasks(withTask(1, { percentComplete: 100 }));
+    expect(after).not.toBe(before);
+    expect(after[0].data[0].tasks[0].percentComplete).toBe(100);
+  });
+
   test('a group left without any task record disappears', () => {
     const state = stateOf([makeTask({ id: 1 })], true);
     const tasks = { ...state.entities.tasks };
