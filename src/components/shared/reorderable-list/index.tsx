@@ -41,6 +41,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER, touchWay, useClickGuard } from '../platform';
+import { knownHeightCell } from './cellBounds';
 import { releaseHandlers } from './release';
 import { landingIndex, landingOffset, moveItem, shiftFor, stackRows, type RowLayout } from './order';
 
@@ -120,16 +121,20 @@ interface CellContextValue {
   offsetFor: (key: string) => Animated.Value;
   // Absent where the rows' heights are known.
   onMeasured?: (key: string, layout: LayoutRectangle) => void;
+  // Present where they are known.
+  rowHeight?: (item: never) => number;
 }
 
 const CellContext = createContext<CellContextValue | null>(null);
 
-type CellProps = ComponentProps<typeof View> & { cellKey: string; index: number; children?: ReactNode };
+type CellProps = ComponentProps<typeof View> & { cellKey: string; index: number; item?: unknown; children?: ReactNode };
 
-// Each row's cell: measured for the drag, moved by its offset, and lifted above the others
-// while it is the one dragged.
-function CellView({ cellKey, index: _index, style, onLayout, children, ...rest }: CellProps) {
+// Each row's cell: measured for the drag (or of its known height), moved by its offset, and
+// lifted above the others while it is the one dragged.
+function CellView({ cellKey, index: _index, item, style, onLayout, children, ...rest }: CellProps) {
   const context = useContext(CellContext);
+  const rowHeight = context?.rowHeight;
+  const bounds = rowHeight ? knownHeightCell(rowHeight(item as never)) : undefined;
   const offset = context?.offsetFor(cellKey);
   const isActive = context?.activeKey === cellKey;
   const onMeasured = context?.onMeasured;
@@ -143,7 +148,7 @@ function CellView({ cellKey, index: _index, style, onLayout, children, ...rest }
   return (
     <Animated.View
       {...rest}
-      style={[style, offset && { transform: [{ translateY: offset }] }, isActive && styles.active]}
+      style={[style, bounds, offset && { transform: [{ translateY: offset }] }, isActive && styles.active]}
       onLayout={onMeasured || onLayout ? handleLayout : undefined}
     >
       {children}
@@ -470,8 +475,13 @@ export function ReorderableList<T>({
 
   const isMeasured = !rowHeight;
   const cellContext = useMemo(
-    () => ({ activeKey, offsetFor, onMeasured: isMeasured ? onMeasured : undefined }),
-    [activeKey, offsetFor, onMeasured, isMeasured],
+    () => ({
+      activeKey,
+      offsetFor,
+      onMeasured: isMeasured ? onMeasured : undefined,
+      rowHeight: rowHeight as CellContextValue['rowHeight'],
+    }),
+    [activeKey, offsetFor, onMeasured, isMeasured, rowHeight],
   );
   const listExtraData = useMemo(() => ({ extraData, activeKey }), [extraData, activeKey]);
 
