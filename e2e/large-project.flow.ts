@@ -1,7 +1,8 @@
 // A project of 1,000 tasks in the browser: the task list draws its rows at their known heights and
 // measures none of them (a measured row costs a walk over every element above it on each
-// layout), the list scrolls to its last task, and a task dragged there with the mouse lands where
-// it is dropped.
+// layout), each row's cell is laid out apart from the list (so a progress tick lays out its own
+// row, not every row), the list scrolls to its last task, and a task dragged there with the mouse
+// lands where it is dropped.
 import { expect, type Page } from '@playwright/test';
 
 import { resetScenario } from './control';
@@ -19,9 +20,9 @@ const LAST_TASK = FIRST_TASK + 999;
 
 const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
 
-// The drawn rows of the list: each row's height, and how many elements in or around a row carry
-// a layout handler (a cell, or an element of a row, people's pictures included, that is
-// measured).
+// The drawn rows of the list: each row's height, its cell's height and containment, and how many
+// elements in or around a row carry a layout handler (a cell, or an element of a row, people's
+// pictures included, that is measured).
 function drawnRows(page: Page) {
   return page.evaluate(() => {
     const list = document.querySelector('[data-testid="list-view"]')!;
@@ -33,8 +34,13 @@ function drawnRows(page: Page) {
         typeof (element as unknown as Record<string, unknown>).__reactLayoutHandler === 'function' &&
         (isRow(element.firstElementChild) || !!element.closest('[data-testid^="list-row-"]')),
     );
+    // The cells are the children of the element that holds every row.
+    let content = rows[0].parentElement!;
+    while (!rows.every((element) => content.contains(element))) content = content.parentElement!;
+    const cells = rows.map((element) => [...content.children].find((cell) => cell.contains(element)) as HTMLElement);
     return {
       heights: [...new Set(rows.map((element) => element.offsetHeight))],
+      cells: [...new Set(cells.map((cell) => `${cell.offsetHeight} ${getComputedStyle(cell).contain}`))],
       rows: rows.length,
       measured: measured.length,
     };
@@ -52,7 +58,7 @@ test('a 1,000-task project: rows at their known heights, none measured; the last
 
   const first = await drawnRows(page);
   expect(first.rows).toBeGreaterThan(10);
-  expect(first).toMatchObject({ heights: [47], measured: 0 });
+  expect(first).toMatchObject({ heights: [47], cells: ['47 size layout'], measured: 0 });
 
   // To the end of the list: the last task is drawn where the known heights place it.
   const list = page.getByTestId('list-view');
@@ -63,7 +69,7 @@ test('a 1,000-task project: rows at their known heights, none measured; the last
     await expect(row(page, `task:${LAST_TASK}`)).toBeInViewport({ timeout: 500 });
   }).toPass();
   await page.screenshot({ path: testInfo.outputPath('02-end-of-list.png') });
-  expect(await drawnRows(page)).toMatchObject({ heights: [47], measured: 0 });
+  expect(await drawnRows(page)).toMatchObject({ heights: [47], cells: ['47 size layout'], measured: 0 });
 
   // The last task dragged above the one before it, with the mouse.
   const last = row(page, `task:${LAST_TASK}`);

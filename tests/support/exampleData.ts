@@ -143,3 +143,10 @@ export function stateWith(options: StateOptions = {}): RootState {
   }
   return deepFreeze(state as RootState);
 }
+
+// The state with one task's record changed by `fields` (or added, when it is not stored); the
+// other records keep their identity.
+export function withTaskChanged(state: RootState, id: number, fields: Partial<Task>): RootState {
+  const tasks = { ...state.entities.tasks, [id]: { ...state.entities.tasks[id], ...fields } };
+  return { ...state, entities: { ...state.entities, tasks } };
+}

@@ -1,7 +1,7 @@
 // The calendar: its strip, a day's load against the in-process service (default scenario, the
 // demo user signed in), and what the selectors hand out.
 import { deepFreeze } from '../../../tests/support/freeze';
-import { makeGroup, makeTask, stateWith } from '../../../tests/support/exampleData';
+import { makeGroup, makeTask, stateWith, withTaskChanged } from '../../../tests/support/exampleData';
 import { setUpInProcessService } from '../../../tests/support/localService';
 import { FAILING_ANSWERS, goOffline } from '../../../tests/support/offline';
 import { recordingStore, useFakeTimeouts } from '../../../tests/support/recordingStore';
@@ -222,6 +222,20 @@ describe('getProjects', () => {
     const changed = { ...state.entities.tasks[2], name: 'Renamed elsewhere' };
     const next = { ...state, entities: { ...state.entities, tasks: { ...state.entities.tasks, 2: changed } } };
     expect(getProjects(next)[0].data[0].tasks[1]).toBe(changed);
+  });
+
+  test('a change of a task the day does not show gives the very same list', () => {
+    const state = stateWith({
+      calendar: { projectTreeByDate: { [DAY]: TREE }, selectedDate: DAY, showCompleted: false },
+      tasks: [...TASKS, makeTask({ id: 500, projectId: 300 })],
+    });
+    const before = getProjects(state);
+    // A task of another day, and a done one that stays hidden.
+    expect(getProjects(withTaskChanged(state, 500, { percentComplete: 10 }))).toBe(before);
+    expect(getProjects(withTaskChanged(state, 3, { name: 'Renamed' }))).toBe(before);
+    expect(getProjects(withTaskChanged(state, 2, { percentComplete: 96 }))[0].data[0].tasks[0].percentComplete).toBe(
+      96,
+    );
   });
 
   test.each([

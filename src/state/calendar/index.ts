@@ -7,7 +7,14 @@ import { api, type Task } from '../../services/api';
 import { showError } from '../../store/alerts';
 import { setLoadingState, startLoad } from '../../store/loadingStates';
 import { otherAction, type AppAction, type AppThunk, type RootState } from '../../store/types';
-import { daysFrom, nestTasks, sortForDayList, type DateStripEntry, type ProjectSection } from '../myTasks/dayList';
+import {
+  daysFrom,
+  isSameDayList,
+  nestTasks,
+  sortForDayList,
+  type DateStripEntry,
+  type ProjectSection,
+} from '../myTasks/dayList';
 import { editLog, protectAll, TASK_RECORD } from '../edits';
 import { tasksUpdated } from '../tasks/actions';
 
@@ -177,6 +184,8 @@ export const getProjects = createSelector(
     }
     return result;
   },
+  // A rebuild that shows the same records gives the earlier list.
+  { memoizeOptions: { resultEqualityCheck: isSameDayList } },
 );
 
 export const calendarSelectors = { selectedDateSelector, getDates, getProjects };

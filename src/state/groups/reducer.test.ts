@@ -77,6 +77,50 @@ describe("a converted task's reference follows its type", () => {
     expect(groupsReducer(state, taskUpdated(update))).toBe(state);
   });
 
+  // Group 2 behind a proxy that notes whether its children were read.
+  function watched(state: GroupsState) {
+    const seen = { read: false };
+    const second = new Proxy(state[2], {
+      get(target, key, receiver) {
+        if (key === 'children') seen.read = true;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    return { groups: { ...state, 2: second }, seen };
+  }
+
+  // Group 1 is the task's stored parent; group 2 holds a copy of the reference in one case.
+  test.each<[string, { parentGroupId?: number }, GroupChild[], GroupChild[], boolean]>([
+    ["by the stored record's parent", {}, [A, B], [B], false],
+    ["by the payload's parent", { parentGroupId: 1 }, [A, B], [B], false],
+    ['in every group, when the parent holds no reference', {}, [B], [A, B], true],
+  ])('the reference is looked for %s', (_case, payload, parentChildren, otherChildren, readsOthers) => {
+    const { groups, seen } = watched(
+      stateOf(parentWith(parentChildren), makeGroup({ id: 2, children: otherChildren })),
+    );
+    const tasks = { 11: makeTask({ id: 11, type: 'task', parentGroupId: 1 }) };
+    const next = groupsReducer(groups, taskUpdated({ id: 11, type: 'milestone', ...payload }), tasks);
+    const readOthers = seen.read;
+    const inStep = (children: GroupChild[]) =>
+      children.map((child) => (child === A ? { id: 11, type: 'milestone' } : child));
+    expect(next[1].children).toEqual(inStep(parentChildren));
+    expect(next[2].children).toEqual(inStep(otherChildren));
+    expect(readOthers).toBe(readsOthers);
+  });
+
+  test('a progress tick through the store reads no other group and keeps the groups table', () => {
+    const base = stateWith({
+      groups: [parentWith([A, B]), makeGroup({ id: 2, children: [C] })],
+      tasks: [makeTask({ id: 11, type: 'task', parentGroupId: 1, percentComplete: 0 })],
+    });
+    const { groups, seen } = watched(base.entities.groups);
+    const state = { ...base, entities: { ...base.entities, groups } };
+    const next = rootReducer(state, taskUpdated({ id: 11, percentComplete: 100, type: 'task', projectId: 100 }));
+    expect(next.entities.tasks[11].percentComplete).toBe(100);
+    expect(next.entities.groups).toBe(groups);
+    expect(seen.read).toBe(false);
+  });
+
   test('a later deletion then finds the reference', () => {
     let state = stateOf(parentWith([A, B]));
     state = groupsReducer(state, taskUpdated({ id: 11, type: 'milestone' }));

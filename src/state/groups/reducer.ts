@@ -95,16 +95,26 @@ function withGroupAdded(state: GroupsState, group: Group): GroupsState {
 const isReferenceTo = (task: Task) => (child: GroupChild) =>
   child.id === task.id && (task.type === undefined ? isTaskReference(child) : child.type === task.type);
 
-function withTaskTypeInStep(state: GroupsState, task: Task): GroupsState {
+// A task's references take its type. A reference stands among the children of the task's group,
+// so that group (by the payload or the stored record) is the one looked at; only when neither
+// holds a reference to the task is every group looked at.
+function withTaskTypeInStep(state: GroupsState, task: Task, tasks?: Record<string, Task>): GroupsState {
   const { id, type } = task;
   if (type !== TASK && type !== MILESTONE) return state;
   const outdated = (child: GroupChild) => child.id === id && isTaskReference(child) && child.type !== type;
+  const inStep = (children: GroupChild[]) => children.map((child) => (outdated(child) ? { id, type } : child));
+  const stored = isRecordId(id) ? tasks?.[id] : undefined;
+  const parents = [...new Set([task.parentGroupId, stored?.parentGroupId])].filter(
+    (parentId) =>
+      isRecordId(parentId) && state[parentId]?.children?.some((child) => child.id === id && isTaskReference(child)),
+  );
+  if (parents.length > 0) return parents.reduce((next, parentId) => withChildren(next, parentId, inStep), state);
   let next: GroupsState | null = null;
   for (const key of Object.keys(state)) {
     const group = state[key];
     if (!group.children?.some(outdated)) continue;
     next ??= { ...state };
-    next[key] = { ...group, children: group.children.map((child) => (outdated(child) ? { id, type } : child)) };
+    next[key] = { ...group, children: inStep(group.children) };
   }
   return next ?? state;
 }
@@ -117,7 +127,12 @@ type Handled =
       { type: typeof TASK_ADDED | typeof TASK_UPDATED | typeof TASK_DELETED | typeof TASK_CONVERTED_TO_SUBGROUP }
     >;
 
-export function groupsReducer(state: GroupsState = initialGroups, action: AppAction): GroupsState {
+// `tasks`: the stored tasks before the action, where the caller has them: they tell a task's group.
+export function groupsReducer(
+  state: GroupsState = initialGroups,
+  action: AppAction,
+  tasks?: Record<string, Task>,
+): GroupsState {
   switch (action.type) {
     case GROUPS_UPDATED:
       return withLaidOver(state, Object.values(action.payload));
@@ -144,7 +159,7 @@ export function groupsReducer(state: GroupsState = initialGroups, action: AppAct
       );
     }
     case TASK_UPDATED:
-      return withTaskTypeInStep(state, action.payload);
+      return withTaskTypeInStep(state, action.payload, tasks);
     case TASK_DELETED: {
       const task = action.payload;
       const isReference = isReferenceTo(task);

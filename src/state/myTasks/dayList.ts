@@ -31,6 +31,36 @@ export interface MyTasksSection<T = number> {
   data: ProjectSectionGroup<T>[];
 }
 
+// Whether two built day lists show the same: sections alike field by field, and the same groups
+// holding the very same records in the same order. The day-list selectors hand back the earlier
+// list then, so a change of a task the day does not show draws nothing again.
+export function isSameDayList<S extends { data: readonly ProjectSectionGroup<unknown>[] }>(
+  a: readonly S[],
+  b: readonly S[],
+): boolean {
+  return (
+    a.length === b.length &&
+    a.every((section, index) => {
+      const other = b[index];
+      const keys = Object.keys(section) as (keyof S)[];
+      if (keys.length !== Object.keys(other).length) return false;
+      if (keys.some((key) => key !== 'data' && !Object.is(section[key], other[key]))) return false;
+      return (
+        section.data.length === other.data.length &&
+        section.data.every((group, at) => {
+          const { groupId, groupName, tasks } = other.data[at];
+          return (
+            group.groupId === groupId &&
+            group.groupName === groupName &&
+            group.tasks.length === tasks.length &&
+            group.tasks.every((task, place) => task === tasks[place])
+          );
+        })
+      );
+    })
+  );
+}
+
 // The Monday of the current ISO week, two weeks back, in local time.
 export function stripStartDay(now: Date = new Date()): string {
   const day = dayjs(now).startOf('day');

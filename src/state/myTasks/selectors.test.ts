@@ -1,5 +1,5 @@
 // The visible My Tasks tree on a fixed clock (Wednesday 11 March 2026, local time).
-import { makeGroup, makeTask, stateWith } from '../../../tests/support/exampleData';
+import { makeGroup, makeTask, stateWith, withTaskChanged } from '../../../tests/support/exampleData';
 import type { Task } from '../../services/api';
 import type { MyTasksSection } from './dayList';
 import { getIsAppReady, getMyTasks } from './selectors';
@@ -81,6 +81,17 @@ describe('getMyTasks', () => {
     });
     // Without a group record the stored name stays.
     expect(office.data[0].groupName).toBe('Preparation');
+  });
+
+  test('a change of a task the list does not show gives the very same list', () => {
+    const state = stateOf([makeTask({ id: 1 }), makeTask({ id: 2, endDate: YESTERDAY })], false);
+    const before = getMyTasks(state);
+    // A task not in the list, and a hidden overdue one that stays hidden.
+    expect(getMyTasks(withTaskChanged(state, 500, makeTask({ id: 500, projectId: 300 })))).toBe(before);
+    expect(getMyTasks(withTaskChanged(state, 2, { percentComplete: 50 }))).toBe(before);
+    const after = getMyTasks(withTaskChanged(state, 1, { percentComplete: 100 }));
+    expect(after).not.toBe(before);
+    expect(after[0].data[0].tasks[0].percentComplete).toBe(100);
   });
 
   test('a group left without any task record disappears', () => {

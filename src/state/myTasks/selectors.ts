@@ -5,7 +5,7 @@ import type { Task } from '../../services/api';
 import { getLoadingState } from '../../store/loadingStates';
 import type { RootState } from '../../store/types';
 import { getIsLoggedIn } from '../user/selectors';
-import type { MyTasksSection, ProjectSectionGroup } from './dayList';
+import { isSameDayList, type MyTasksSection, type ProjectSectionGroup } from './dayList';
 
 type State = Pick<RootState, 'myTasks' | 'entities'>;
 
@@ -19,7 +19,8 @@ export function isOverdue(task: Pick<Task, 'endDate' | 'percentComplete'>, day: 
 }
 
 // The stored tree with records in place of ids, group names as their records now hold them, and,
-// when overdue tasks are hidden, without them; groups and sections left empty are dropped.
+// when overdue tasks are hidden, without them; groups and sections left empty are dropped. A
+// rebuild that shows the same records gives the earlier list.
 export const getMyTasks = createSelector(
   [
     (state: State) => state.myTasks.tasks,
@@ -48,6 +49,7 @@ export const getMyTasks = createSelector(
     }
     return result;
   },
+  { memoizeOptions: { resultEqualityCheck: isSameDayList } },
 );
 
 export const getIsAppReady = (state: Pick<RootState, 'user' | 'loadingStates'>): boolean =>

@@ -41,6 +41,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER, touchWay, useClickGuard } from '../platform';
+import { knownHeightCell } from './cellBounds';
 import { releaseHandlers } from './release';
 import { landingIndex, landingOffset, moveItem, shiftFor, stackRows, type RowLayout } from './order';
 
@@ -120,16 +121,20 @@ interface CellContextValue {
   offsetFor: (key: string) => Animated.Value;
   // Absent where the rows' heights are known.
   onMeasured?: (key: string, layout: LayoutRectangle) => void;
+  // Present where they are known.
+  rowHeight?: (item: never) => number;
 }
 
 const CellContext = createContext<CellContextValue | null>(null);
 
-type CellProps = ComponentProps<typeof View> & { cellKey: string; index: number; children?: ReactNode };
+type CellProps = ComponentProps<typeof View> & { cellKey: string; index: number; item?: unknown; children?: ReactNode };
 
-// Each row's cell: measured for the drag, moved by its offset, and lifted above the others
-// while it is the one dragged.
-function CellView({ cellKey, index: _index, style, onLayout, children, ...rest }: CellProps) {
+// Each row's cell: measured for the drag (or of its known height), moved by its offset, and
+// lifted above the others while it is the one dragged.
+function CellView({ cellKey, index: _index, item, style, onLayout, children, ...rest }: CellProps) {
   const context = useContext(CellContext);
+  const rowHeight = context?.rowHeight;
+  const bounds = rowHeight ? knownHeightCell(rowHeight, item as never) : undefined;
   const offset = context?.offsetFor(cellKey);
   const isActive = context?.activeKey === cellKey;
   const onMeasured = context?.onMeasured;
@@ -143,7 +148,7 @@ function CellView({ cellKey, index: _index, style, onLayout, children, ...rest }
   return (
     <Animated.View
       {...rest}
-      style={[style, offset && { transform: [{ translateY: offset }] }, isActive && styles.active]}
+      style={[style, bounds, offset && { transform: [{ translateY: offset }] }, isActive && styles.active]}
       onLayout={onMeasured || onLayout ? handleLayout : undefined}
     >
       {children}
@@ -170,6 +175,44 @@ function isSameCell(previous: CellProps, next: CellProps): boolean {
 }
 
 const Cell = memo(CellView, isSameCell);
+
+interface Places<T> {
+  data: readonly T[];
+  rowHeight?: (item: T) => number;
+  contentTop: number;
+  // Each row's top in the content, the content's end last; none where heights are not known.
+  tops: number[] | null;
+}
+
+// The rows' places from their known heights. A list whose rows are the same but for some replaced
+// by rows of the same height (a progress tick) keeps the places it had, asking the height of the
+// replaced rows alone.
+function placesOf<T>(
+  last: Places<T> | null,
+  data: readonly T[],
+  rowHeight: ((item: T) => number) | undefined,
+  contentTop: number,
+): Places<T> {
+  if (!rowHeight) return { data, rowHeight, contentTop, tops: null };
+  const kept = last?.tops;
+  if (
+    kept &&
+    last.rowHeight === rowHeight &&
+    last.contentTop === contentTop &&
+    last.data.length === data.length &&
+    data.every((item, index) => item === last.data[index] || rowHeight(item) === kept[index + 1] - kept[index])
+  ) {
+    return { ...last, data };
+  }
+  const tops = new Array<number>(data.length + 1);
+  let y = contentTop;
+  data.forEach((item, index) => {
+    tops[index] = y;
+    y += rowHeight(item);
+  });
+  tops[data.length] = y;
+  return { data, rowHeight, contentTop, tops };
+}
 
 // The element last drawn for a row, with what it was drawn from.
 interface DrawnRow<T> {
@@ -220,17 +263,13 @@ export function ReorderableList<T>({
 
   // The latest properties, for the handlers made once.
   // Where the rows' heights are known: each row's top in the content, the content's end last.
-  const tops = useMemo(() => {
-    if (!rowHeight) return null;
-    const places = new Array<number>(data.length + 1);
-    let y = contentTop;
-    data.forEach((item, index) => {
-      places[index] = y;
-      y += rowHeight(item);
-    });
-    places[data.length] = y;
-    return places;
-  }, [data, rowHeight, contentTop]);
+  const [placed, setPlaced] = useState(() => placesOf(null, data, rowHeight, contentTop));
+  let places = placed;
+  if (placed.data !== data || placed.rowHeight !== rowHeight || placed.contentTop !== contentTop) {
+    places = placesOf(placed, data, rowHeight, contentTop);
+    setPlaced(places);
+  }
+  const { tops } = places;
   const getItemLayout = useMemo(
     () =>
       tops &&
@@ -470,8 +509,13 @@ export function ReorderableList<T>({
 
   const isMeasured = !rowHeight;
   const cellContext = useMemo(
-    () => ({ activeKey, offsetFor, onMeasured: isMeasured ? onMeasured : undefined }),
-    [activeKey, offsetFor, onMeasured, isMeasured],
+    () => ({
+      activeKey,
+      offsetFor,
+      onMeasured: isMeasured ? onMeasured : undefined,
+      rowHeight: rowHeight as CellContextValue['rowHeight'],
+    }),
+    [activeKey, offsetFor, onMeasured, isMeasured, rowHeight],
   );
   const listExtraData = useMemo(() => ({ extraData, activeKey }), [extraData, activeKey]);
 
