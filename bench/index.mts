@@ -204,7 +204,8 @@ function printLogins(logins: WebFigures['logins']): void {
     const name = `${request.method} ${request.path}`;
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
-  console.log(`Requests on that path (first run): ${first.requests.length}`);
+  const preflights = first.requests.filter((request) => request.method === 'OPTIONS').length;
+  console.log(`Requests on that path (first run): ${first.requests.length}, ${preflights} of them CORS preflights`);
   console.table([...counts].map(([request, count]) => ({ request, count })));
 }
 

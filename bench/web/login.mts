@@ -1,7 +1,8 @@
 // Signing in as a user does, timed in Chromium (fresh context, cache disabled, unthrottled, at
 // 390x844 with touch): from the press of the login screen's submit button to the first frame in
 // which My Tasks shows today's task rows, with the requests to the service and the identity pool
-// sent on that path. The splash's "Log In" and the typing come before the press and are not timed.
+// sent on that path (CORS preflights included). The splash's "Log In" and the typing come before
+// the press and are not timed.
 import { devices, type Browser } from '@playwright/test';
 
 export interface LoginRequest {
@@ -44,11 +45,14 @@ export async function measureLogin(
     await page.getByLabel('Email').fill(account.email);
     await page.getByLabel('Password').fill(account.password);
 
+    // The requests as the browser sends them, CORS preflights included (the page's own request
+    // events leave those out).
     const requests: LoginRequest[] = [];
     let isTimed = false;
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (isTimed && origins.includes(url.origin)) requests.push({ method: request.method(), path: url.pathname });
+    cdp.on('Network.requestWillBeSent', (event) => {
+      const url = new URL(event.request.url);
+      if (!isTimed || !origins.includes(url.origin)) return;
+      requests.push({ method: event.type === 'Preflight' ? 'OPTIONS' : event.request.method, path: url.pathname });
     });
     // The press is noted by the page itself, as the touch's click reaches the document. Page code
     // is written as source, so that nothing the bench's own compiler adds reaches the page.
