@@ -40,6 +40,9 @@ async function glyphsMissingFromIconFont(page: Page, characters: string[]): Prom
 }
 
 test('every story draws in the app faces and icons', async ({ page }, testInfo) => {
+  // Opens and photographs every story in turn: 25 to 45 s on this machine, near the flows' usual
+  // limit when it is busy.
+  test.slow();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await openViewer(page);
