@@ -57,6 +57,9 @@ test("the web's two files of each text face split its characters between them", 
   const core = points(WEB_TEXT_CORE_RANGES);
   const extended = points(WEB_TEXT_EXTENDED_RANGES);
   expect(core.filter((point) => extended.includes(point))).toEqual([]);
+  // A combining mark is placed on its letter only when both come from one file: the marks go with
+  // the letters most text uses.
+  expect(core).toEqual(expect.arrayContaining([0x0065, 0x0301, 0x0308, 0x0327]));
   expect([...core, ...extended].sort((a, b) => a - b)).toEqual(
     points([
       [0x0020, 0x007e],

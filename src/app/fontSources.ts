@@ -34,11 +34,13 @@ export const WEB_FONTS_PATH = '/fonts';
 export const webFontFile = (family: string) => `${WEB_FONTS_PATH}/${family}.woff2`;
 export const webExtendedFontFile = (family: string) => `${WEB_FONTS_PATH}/${family}-extended.woff2`;
 
-// The characters of the first file: Basic Latin, Latin-1, general punctuation, the euro and the
-// minus signs, and the byte-order and replacement marks.
+// The characters of the first file: Basic Latin, Latin-1, the combining marks (a mark is placed
+// on its letter only when both come from one file), general punctuation, the euro and the minus
+// signs, and the byte-order and replacement marks.
 export const WEB_TEXT_CORE_RANGES: readonly [number, number][] = [
   [0x0020, 0x007e],
   [0x00a0, 0x00ff],
+  [0x0300, 0x036f],
   [0x2000, 0x206f],
   [0x20ac, 0x20ac],
   [0x2212, 0x2212],
@@ -47,13 +49,12 @@ export const WEB_TEXT_CORE_RANGES: readonly [number, number][] = [
 ];
 
 // The characters of the second: the other Latin letters of European languages (accented letters
-// and combining marks included), currency and common symbols.
+// included), currency and common symbols.
 export const WEB_TEXT_EXTENDED_RANGES: readonly [number, number][] = [
   [0x0100, 0x024f],
   [0x0259, 0x0259],
   [0x02c6, 0x02c7],
   [0x02d8, 0x02dd],
-  [0x0300, 0x036f],
   [0x20a0, 0x20ab],
   [0x20ad, 0x20cf],
   [0x2100, 0x215f],

@@ -35,7 +35,7 @@ export function AppNavigator({ isLoggedIn }: AppNavigatorProps) {
 export function AppNavigatorContainer() {
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   useEffect(() => {
-    if (isLoggedIn) void loadSignedInApp();
+    if (isLoggedIn) loadSignedInApp().catch(() => undefined);
   }, [isLoggedIn]);
   return <AppNavigator isLoggedIn={isLoggedIn} />;
 }

@@ -21,7 +21,7 @@ export function SplashNavigator() {
     () =>
       afterNextPaint(() => {
         loadIdentityLibrarySoon();
-        void loadSignedInApp();
+        loadSignedInApp().catch(() => undefined);
       }),
     [],
   );

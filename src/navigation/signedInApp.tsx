@@ -28,10 +28,33 @@ function readyModule(): SignedInAppModule | undefined {
   return prerequisite ? undefined : signedInAppNow();
 }
 
-// Loads the signed-in app once; a failed load (the network is down) is asked for again, less
-// often each time, until it arrives.
+// A script that could not be fetched (the network is down, or the address is gone) is asked for
+// again after these waits, and at once whenever the signed-in app is asked for again meanwhile.
+// Any other failure, or the last fetch failing, fails the screen, whose boundary offers to try
+// again or to sign out.
+const RETRY_WAITS_MS = [1_000, 2_000, 4_000, 8_000];
+let wake: (() => void) | null = null;
+
+const isFetchFailure = (error: unknown) =>
+  error instanceof Error &&
+  (error.name === 'AsyncRequireError' || /failed to fetch|networkerror|load failed/i.test(error.message));
+
+function waitOrWake(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      wake = null;
+      resolve();
+    }
+    wake = done;
+  });
+}
+
+// Loads the signed-in app once.
 export function loadSignedInApp(): Promise<SignedInAppModule> {
   if (loaded) return Promise.resolve(loaded);
+  wake?.();
   loading ??= (async () => {
     for (let attempt = 0; ; attempt += 1) {
       try {
@@ -40,7 +63,11 @@ export function loadSignedInApp(): Promise<SignedInAppModule> {
         return module;
       } catch (error) {
         console.warn('The signed-in app could not be loaded:', error instanceof Error ? error.message : error);
-        await new Promise((resolve) => setTimeout(resolve, Math.min(1_000 * 2 ** attempt, 30_000)));
+        if (!isFetchFailure(error) || attempt >= RETRY_WAITS_MS.length) {
+          loading = null;
+          throw error;
+        }
+        await waitOrWake(RETRY_WAITS_MS[attempt]);
       }
     }
   })();
@@ -49,16 +76,24 @@ export function loadSignedInApp(): Promise<SignedInAppModule> {
 
 export function useSignedInApp(): SignedInAppModule | undefined {
   const [module, setModule] = useState(readyModule);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (module) return undefined;
     let isCurrent = true;
-    void loadSignedInApp().then((next) => {
-      if (isCurrent) setModule(() => next);
-    });
+    loadSignedInApp().then(
+      (next) => {
+        if (isCurrent) setModule(() => next);
+      },
+      (error: unknown) => {
+        if (isCurrent) setFailure({ error });
+      },
+    );
     return () => {
       isCurrent = false;
     };
   }, [module]);
+  // Thrown while drawing, for the failure boundary around the app.
+  if (failure) throw failure.error;
   return module;
 }
 
