@@ -10,16 +10,6 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(
-  hostileRows(
-    [
-      'person on a task',
-      'person of a project',
-      'label of a project',
-      'person in a thread',
-      'time block',
-      'checklist item',
-    ],
-    [2, 2],
-  ),
-)('a %s whose %s is %s', (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn));
+test.each(hostileRows('people', 2))('a %s whose %s is %s', (_type, field, _shape, value, drawn) =>
+  opensEveryScreen(service, field, value, drawn),
+);

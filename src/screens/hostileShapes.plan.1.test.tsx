@@ -10,7 +10,6 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(hostileRows(['task', 'group', 'project'], [1, 4]))(
-  'a %s whose %s is %s',
-  (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
+test.each(hostileRows('plan', 1))('a %s whose %s is %s', (_type, field, _shape, value, drawn) =>
+  opensEveryScreen(service, field, value, drawn),
 );

@@ -10,7 +10,6 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(hostileRows(['task', 'group', 'project'], [2, 4]))(
-  'a %s whose %s is %s',
-  (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
+test.each(hostileRows('plan', 2))('a %s whose %s is %s', (_type, field, _shape, value, drawn) =>
+  opensEveryScreen(service, field, value, drawn),
 );

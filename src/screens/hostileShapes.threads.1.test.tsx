@@ -10,7 +10,6 @@ jest.mock('../components/shared/option-sheet', () => ({ useOptionSheet: () => je
 
 const service = setUpInProcessService();
 
-test.each(hostileRows(['note', 'comment', 'document', 'document version', 'discussion'], [1, 3]))(
-  'a %s whose %s is %s',
-  (_type, field, _shape, value, drawn) => opensEveryScreen(service, field, value, drawn),
+test.each(hostileRows('threads', 1))('a %s whose %s is %s', (_type, field, _shape, value, drawn) =>
+  opensEveryScreen(service, field, value, drawn),
 );

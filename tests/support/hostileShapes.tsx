@@ -239,16 +239,35 @@ export const RECORDS = {
 
 export type HostileRow = [string, string, string, unknown, Drawn];
 
-// The table's rows for the record types named; with a shard ([n, of]), every of-th row from the
-// n-th on, so that one table can run as several files side by side.
-export const hostileRows = (types: (keyof typeof RECORDS)[], [shard, of]: [number, number] = [1, 1]): HostileRow[] =>
-  types
+// The table, in parts that run as files of their own side by side: each part's record types, and
+// the number of files it is split into (hostileShapes.<part>.<n>.test.tsx, n from 1).
+export const TABLE_PARTS = {
+  plan: { types: ['task', 'group', 'project'], files: 4 },
+  threads: { types: ['note', 'comment', 'document', 'document version', 'discussion'], files: 3 },
+  people: {
+    types: [
+      'person on a task',
+      'person of a project',
+      'label of a project',
+      'person in a thread',
+      'time block',
+      'checklist item',
+    ],
+    files: 2,
+  },
+} satisfies Record<string, { types: (keyof typeof RECORDS)[]; files: number }>;
+
+// The rows of a part's n-th file: every files-th row of the part from the n-th on.
+export const hostileRows = (part: keyof typeof TABLE_PARTS, file: number): HostileRow[] => {
+  const { types, files } = TABLE_PARTS[part];
+  return types
     .flatMap((type) =>
       RECORDS[type].fields.flatMap((field) =>
         HOSTILE_VALUES.map(([shape, value]): HostileRow => [type, field, shape, value, RECORDS[type]]),
       ),
     )
-    .filter((_row, index) => index % of === shard - 1);
+    .filter((_row, index) => index % files === file - 1);
+};
 
 // Signs in with every reply carrying the field so, opens each screen that draws the record, and
 // checks that it drew without falling back to its failure message or reporting an error.
