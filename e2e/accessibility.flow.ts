@@ -4,7 +4,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { openSideMenu, openSplash, sideMenu, signInAsDemo } from './session';
 import { openChecklist, openGroup } from './tasks';
@@ -53,10 +52,6 @@ async function openTab(page: Page, name: string, shown: string): Promise<void> {
   await expect(page.getByTestId(shown)).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('the splash, login and sign-up screens', async ({ page }, testInfo) => {
   await openSplash(page);

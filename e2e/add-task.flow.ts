@@ -4,7 +4,6 @@
 // saves nothing.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { serviceGet } from './service';
 import { centreOf, touchDrag } from './gestures';
@@ -60,10 +59,6 @@ async function chooseFromGroupMore(page: Page, key: string, entry: string): Prom
 }
 
 const name = (page: Page) => page.getByTestId('add-task-name');
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('"Add New" under a group: a name and Enter make the task in that group', async ({ page, request }, testInfo) => {
   await openWebsiteRelaunch(page);

@@ -2,7 +2,6 @@
 // screen's header title or the app's name, and a focused text field shows the app's own outline.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { openLogin, openSideMenu, openSplash, sideMenu, signInAsDemo } from './session';
 
@@ -21,10 +20,6 @@ async function openWebsiteRelaunch(page: Page): Promise<void> {
   await sideMenu(page).getByTestId('side-menu-project-100').tap();
   await expect(page.getByTestId('list-row-task:5006')).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test("the tab's title follows the screen's header title, or is the app's name", async ({ page }) => {
   await openSplash(page);

@@ -3,7 +3,6 @@
 // days picked, a task ticked, and completed tasks hidden and shown again.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { chooseTaskView, farDay, fromToday, SELECTED_DAY, sinceMonday } from './days';
@@ -15,8 +14,7 @@ const calendar = (page: Page) => page.getByTestId('calendar');
 const dayCell = (page: Page, offset: number) => page.getByTestId(`${STRIP}-day-${fromToday(offset)}`);
 const row = (page: Page, name: string) => calendar(page).getByRole('checkbox', { name, exact: true });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date() });
 });
 

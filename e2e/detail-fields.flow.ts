@@ -3,13 +3,8 @@
 // non-negative decimal.
 import { expect } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { openStoryViewer } from './session';
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('a blank name and a number the field cannot read are put back; a decimal is kept', async ({ page }, testInfo) => {
   await openStoryViewer(page);

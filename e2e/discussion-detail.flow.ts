@@ -5,7 +5,7 @@
 // is added, changed and removed.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, addGate, API_ORIGIN, releaseGate, resetScenario } from './control';
+import { addFault, addGate, API_ORIGIN, releaseGate } from './control';
 import { test } from './fixtures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signIn, signInAsDemo } from './session';
 import { settled } from './ui';
@@ -44,10 +44,6 @@ async function storedComments(request: APIRequestContext, page: Page, path: stri
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { id: number; message: string; type: string; users_emailed: { id: number }[] }[];
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('a discussion opens with its pinned note and every item; a mention picked from the suggestions reaches the member', async ({
   page,

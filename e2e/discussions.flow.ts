@@ -3,7 +3,6 @@
 // and the side menu's badge, the tabs that filter and refresh it, and the options sheet.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { menuBadge, signInAsDemo } from './session';
 import { settled } from './ui';
@@ -25,10 +24,6 @@ const listTab = (page: Page, name: string) => page.getByTestId('discussion-tabs'
 async function rowIds(page: Page, tab = '1'): Promise<string[]> {
   return rows(page, tab).evaluateAll((found) => found.map((row) => row.getAttribute('data-testid') ?? ''));
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('the list shows the three unread discussions first, and opening one clears its dot and the badge', async ({
   page,

@@ -2,7 +2,7 @@
 // identity emulator: what a user sees at each step, and what the page sends.
 import { expect, type Page } from '@playwright/test';
 
-import { addGate, API_ORIGIN, DEMO, heldAtGate, IDENTITY_ORIGIN, releaseGate, resetScenario } from './control';
+import { addGate, API_ORIGIN, DEMO, heldAtGate, IDENTITY_ORIGIN, releaseGate } from './control';
 import { test } from './fixtures';
 import { arriveAtMyTasks, openLogin, openSideMenu, openSplash, sideMenu, signIn } from './session';
 
@@ -53,10 +53,6 @@ async function telemetry(page: Page): Promise<{ channel: string; kind: string; [
   const reply = await page.request.get(`${API_ORIGIN}/__control/telemetry`);
   return ((await reply.json()) as { events: { channel: string; kind: string }[] }).events;
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('the splash, then a sign-in with the demo account reaches the app with the user’s name', async ({
   page,

@@ -3,7 +3,6 @@
 // still moves a row after them.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { centreOf, touchDrag } from './gestures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
@@ -24,10 +23,6 @@ async function fingerSwipe(page: Page, key: string): Promise<void> {
   const from = await centreOf(face(page, key));
   await touchDrag(page, from, { x: from.x - 180, y: from.y });
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('finger swipes open one row after another, and a finger drag still moves a row after them', async ({
   page,

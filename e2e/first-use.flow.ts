@@ -4,7 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { fromToday, SELECTED_DAY } from './days';
-import { DEMO, resetScenario, serviceGet } from './control';
+import { DEMO, serviceGet } from './control';
 import { test } from './fixtures';
 import {
   arriveAtMyTasks,
@@ -26,8 +26,7 @@ const focusedName = (page: Page) =>
     return focused?.getAttribute('aria-label') ?? focused?.tagName ?? null;
   });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date() });
 });
 

@@ -4,7 +4,6 @@
 // and the page reports no nesting error.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { signInAsDemo } from './session';
 
@@ -16,8 +15,7 @@ async function isInside(inner: Locator, outer: Locator): Promise<boolean> {
   return outer.evaluate((element, node) => element.contains(node), child);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date() });
 });
 

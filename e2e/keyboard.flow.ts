@@ -4,7 +4,6 @@
 // the arrow keys; the task slider is a Tab stop that the arrow keys move.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { myTasksHome, sideMenu, signInAsDemo } from './session';
 import { openTaskDetails } from './tasks';
@@ -33,8 +32,7 @@ async function walk(page: Page, count: number, key = 'Tab'): Promise<{ what: str
   return seen;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date() });
 });
 

@@ -4,16 +4,12 @@
 // refuses, and hiding completed tasks.
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { addFault, API_ORIGIN, resetScenario } from './control';
+import { addFault, API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { openTimerScenario } from './days';
 import { centreOf, mouseDrag, touchDrag } from './gestures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
 const face = (page: Page, key: string) => page.getByTestId(`list-row-${key}-face`);

@@ -3,7 +3,7 @@
 // them from the Website Relaunch task list and the Discussions tab (default scenario).
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 
@@ -45,10 +45,6 @@ async function requestsOf(
 const repeated = (sent: string[]) => sent.filter((entry, index) => sent.indexOf(entry) !== index);
 
 const WEBSITE_PROJECT = 100;
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('task, group and project details and a discussion thread each send every request of their open once', async ({
   page,

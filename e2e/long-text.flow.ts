@@ -3,7 +3,7 @@
 // every character stays on the screen.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { arriveAtMyTasks, signInAsDemo } from './session';
 import { openThread } from './threads';
@@ -45,10 +45,6 @@ async function expectInsideWindow(text: Locator): Promise<void> {
   const box = await text.boundingBox();
   expect(box && box.x + box.width).toBeLessThanOrEqual(WINDOW_WIDTH);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('long words and addresses in comments, notes and names wrap inside their column', async ({ page }, testInfo) => {
   await signInAsDemo(page);

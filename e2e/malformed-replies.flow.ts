@@ -4,7 +4,7 @@
 // with its thread, and keeps the side menu and Logout within reach.
 import { expect, type Page } from '@playwright/test';
 
-import { addFault, resetScenario } from './control';
+import { addFault } from './control';
 import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo, arriveAtMyTasks, myTasksHome } from './session';
 
@@ -15,7 +15,6 @@ const ALWAYS = 10_000;
 const taskRow = (page: Page) => page.getByTestId(`task-row-${TASK_ID}`);
 
 test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
   await addFault(request, {
     path: '^/v1/(tasks|projects)',
     count: ALWAYS,

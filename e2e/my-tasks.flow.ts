@@ -4,7 +4,7 @@
 // "Task View" sheet, and more strip days at its end.
 import { expect, type Page } from '@playwright/test';
 
-import { addGate, API_ORIGIN, DEMO, releaseGate, resetScenario } from './control';
+import { addGate, API_ORIGIN, DEMO, releaseGate } from './control';
 import { test } from './fixtures';
 import { closeSideMenu, myTasksHome, openLogin, sideMenu, signIn } from './session';
 import { chooseTaskView, dayText, farDay, fromToday, isTasksOf, nearDay, SELECTED_DAY } from './days';
@@ -16,8 +16,7 @@ const dayCell = (page: Page, offset: number) => page.getByTestId(`${STRIP}-day-$
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const list = (page: Page) => page.getByTestId('day-task-list');
 
-test.beforeEach(async ({ page, request }) => {
-  await resetScenario(request);
+test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date() });
 });
 

@@ -36,10 +36,6 @@ async function pickChild(page: Page, typed: string, name: string): Promise<void>
   await expect(childField(page)).toHaveValue(name);
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
-
 test('a first comment on a task starts its discussion, which the list shows after a refresh', async ({
   page,
 }, testInfo) => {

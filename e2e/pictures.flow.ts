@@ -2,7 +2,7 @@
 // row's assignees, a thread's authors and the "@" suggestions each show a picture that loaded.
 import { expect, type Locator } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { openThread } from './threads';
@@ -37,10 +37,6 @@ async function expectLoadedPictures(scope: Locator, count: number): Promise<void
     })
     .toEqual({ count, loaded: count });
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('assignees, authors and suggestions show the pictures the service serves', async ({ page }, testInfo) => {
   await signInAsDemo(page);

@@ -32,8 +32,7 @@ async function openMyProjects(page: Page): Promise<void> {
 
 const projectRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('a project of the ACTIVE tab opens in its task list; ON HOLD loads once', async ({ page, request }, testInfo) => {
-  await resetScenario(request);
+test('a project of the ACTIVE tab opens in its task list; ON HOLD loads once', async ({ page }, testInfo) => {
   await signInAsDemo(page);
   const asked = watchProjectPages(page);
   await openMyProjects(page);
@@ -86,7 +85,6 @@ test('thirty active projects come in two pages, at offsets 0 and 25', async ({ p
 });
 
 test('a new project is created and its task list opens', async ({ page, request }, testInfo) => {
-  await resetScenario(request);
   await signInAsDemo(page);
   await openSideMenu(page);
   await sideMenu(page).getByTestId('side-menu-create-project').tap();

@@ -3,7 +3,7 @@
 // test build counts the demo company as that company).
 import { expect, type Page } from '@playwright/test';
 
-import { addFault, API_ORIGIN, resetScenario } from './control';
+import { addFault, API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { arriveAtMyTasks, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled } from './ui';
@@ -17,10 +17,6 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 const mentionSwitch = (page: Page) => page.getByRole('switch', { name: 'Mentioned in comments' });
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('the mention setting switched off is saved on the service and stays off after a restart', async ({
   page,

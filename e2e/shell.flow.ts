@@ -2,7 +2,7 @@
 // with its shortcuts, badges and active projects, a project opened from the menu, and signing out.
 import { expect, type Page } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { myTasksHome, openSideMenu, sideMenu, signInAsDemo } from './session';
 import { settled, swipe } from './ui';
@@ -27,10 +27,6 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 async function openTab(page: Page, name: string): Promise<void> {
   await tabBar(page).getByRole('tab', { name }).tap();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('signed in, a user moves through the tabs and the side menu, opens a project and signs out', async ({
   page,

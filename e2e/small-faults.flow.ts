@@ -5,7 +5,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import ids from '../local-service/identity/ids.json';
-import { addFault, API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
+import { addFault, API_ORIGIN, IDENTITY_ORIGIN } from './control';
 import { test } from './fixtures';
 import { menuBadge, openSideMenu, openSplash, openStoryViewer, signInAsDemo } from './session';
 import { openThread } from './threads';
@@ -37,10 +37,6 @@ async function quickTap(page: Page, x: number, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('the Discussions badge follows the unread count the list loaded last', async ({ page, request }, testInfo) => {
   await signInAsDemo(page);

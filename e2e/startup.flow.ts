@@ -4,12 +4,11 @@
 import { devices, expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { API_ORIGIN, IDENTITY_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN, IDENTITY_ORIGIN } from './control';
 import { test } from './fixtures';
 import { FACES, settled } from './ui';
 
-test('the app opens on its start-up screen and, signed out, goes on to the splash', async ({ page, request }) => {
-  await resetScenario(request);
+test('the app opens on its start-up screen and, signed out, goes on to the splash', async ({ page }) => {
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -30,7 +29,6 @@ test('the app opens on its start-up screen and, signed out, goes on to the splas
 });
 
 test('monitoring starts at launch and reports to the local collector without its token', async ({ page, request }) => {
-  await resetScenario(request);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect
@@ -132,9 +130,7 @@ const FIRST_FACES = ['proxima-nova-semibold', 'proxima-nova-regular'];
 
 test('from the first frame with the start picture to the splash, every frame shows it; faces, identity and the rest load after it', async ({
   page,
-  request,
 }, testInfo) => {
-  await resetScenario(request);
   const sent: { method: string; path: string }[] = [];
   page.on('request', (entry) => sent.push({ method: entry.method(), path: new URL(entry.url()).pathname }));
   // Notes when the app's start screen, with its picture, was first in the document.

@@ -3,7 +3,7 @@
 // behave as dialogs.
 import { expect, type Page, type WebSocketRoute } from '@playwright/test';
 
-import { API_ORIGIN, resetScenario } from './control';
+import { API_ORIGIN } from './control';
 import { test } from './fixtures';
 import { openStoryViewer } from './session';
 import { FACES, settled } from './ui';
@@ -116,7 +116,6 @@ test('the icon font draws every icon of the set', async ({ page }) => {
 });
 
 test('a failed request shows the danger banner, and a touch dismisses it', async ({ page, request }, testInfo) => {
-  await resetScenario(request);
   // Signed in and the start-up load done, the next task load fails.
   await openViewer(page);
   const reply = await request.post(`${API_ORIGIN}/__control/faults`, {

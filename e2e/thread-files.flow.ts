@@ -3,7 +3,6 @@
 // it again, then sending, never draws the file twice.
 import { expect, type Page } from '@playwright/test';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { signInAsDemo } from './session';
 import { openListedThread, openThread } from './threads';
@@ -12,10 +11,6 @@ const FILE = 'room-plan.txt';
 
 // Every drawing of the file on the screen: its tile in the composer and its cards in the thread.
 const drawnFiles = (page: Page) => page.getByRole('button', { name: FILE, exact: true });
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test('a picked file left unsent shows once in the thread opened again, and once after it is sent', async ({
   page,

@@ -4,16 +4,11 @@
 import { expect } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { resetScenario } from './control';
 import { test } from './fixtures';
 import { openSideMenu, sideMenu, signInAsDemo } from './session';
 import { openThread } from './threads';
 
 const NOTE_TEXT = 'Interview script v2 is final. Book rooms two days ahead.';
-
-test.beforeEach(async ({ request }) => {
-  await resetScenario(request);
-});
 
 test("the add-task type picker's rows are as tall as on a phone whose keyboard went down", async ({
   page,
