@@ -86,3 +86,45 @@ test('a 1,000-task project: rows at their known heights, none measured; the last
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('03-dropped.png') });
 });
+
+test('a tick on a 1,000-task project shows in its row in a frame drawn before the change is sent', async ({
+  page,
+}, testInfo) => {
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId(`side-menu-project-${PROJECT_ID}`).tap();
+  // The second task is open (every seventh, the first among them, is done).
+  const task = FIRST_TASK + 1;
+  const box = page.getByTestId(`task-row-${task}-progress`);
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+
+  // The first frame begun after the row shows the tick, and when the update's request set out.
+  await page.evaluate((id) => {
+    const state = window as unknown as { tick: { frame?: number } };
+    state.tick = {};
+    const row = document.querySelector(`[data-testid="list-row-task:${id}"]`)!;
+    new MutationObserver((_changes, observer) => {
+      if (!row.querySelector('[aria-checked="true"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        state.tick.frame = performance.now();
+      });
+    }).observe(row, { subtree: true, attributes: true });
+  }, task);
+  const sent = page.waitForResponse(
+    (response) => response.url().endsWith(`/v1/tasks/${task}`) && response.request().method() === 'PATCH',
+  );
+  await box.tap();
+  expect((await sent).status()).toBe(200);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  const { frame, request } = await page.evaluate((id) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((resource) => resource.name.endsWith(`/v1/tasks/${id}`))
+      .pop()!;
+    return { frame: (window as unknown as { tick: { frame?: number } }).tick.frame, request: entry.startTime };
+  }, task);
+  expect(frame).toBeDefined();
+  expect(frame!).toBeLessThan(request);
+  await page.screenshot({ path: testInfo.outputPath('04-ticked.png') });
+});

@@ -184,6 +184,8 @@ describe('progress from a row', () => {
     } else {
       await fireEvent.press(box);
     }
+    // The row hands the change on once the frame showing it has been painted.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(recording.actions.find((action) => action.type === TASK_UPDATED)?.payload).toMatchObject({
       id: 5004,
       percentComplete: value,

@@ -125,17 +125,22 @@ export function ProgressCheck({
     }
   };
 
+  // A new progress from outside resets the text and the complete flag in the same render, so the
+  // box takes its new look in the frame that brings the value.
+  const [drawnPercent, setDrawnPercent] = useState(percentComplete);
+  if (drawnPercent !== percentComplete) {
+    setDrawnPercent(percentComplete);
+    setText(String(percentComplete));
+    setComplete(percentComplete === 100);
+  }
+
   // Changes from outside: a new mode resizes the box, its fill and the mark together; a new
-  // progress resets the text and the complete flag and moves the fill.
+  // progress moves the fill.
   useEffect(() => {
     const before = shown.current;
     shown.current = { percentComplete, showPercentage, expectedPercentComplete };
     const width = boxWidthFor(showPercentage);
-    if (before.percentComplete !== percentComplete) {
-      setText(String(percentComplete));
-      setComplete(percentComplete === 100);
-      target.current = percentComplete;
-    }
+    if (before.percentComplete !== percentComplete) target.current = percentComplete;
     if (before.showPercentage !== showPercentage) {
       Animated.parallel([
         moveWidth(box, width),

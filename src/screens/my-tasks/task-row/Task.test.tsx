@@ -1,6 +1,6 @@
 // The task row content: due date and the overdue colour, glyphs, avatars, the edit right worked
 // out once, and the change it hands up.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeTask, makeTaskResource, USER_ID } from '../../../../tests/support/exampleData';
@@ -19,6 +19,8 @@ function drawRow(overrides: Partial<TaskProps> = {}) {
 
 const due = () => screen.queryByTestId('task-row-7-progress-due');
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+// The frame that shows a change is drawn, and the page is free again.
+const paint = () => act(async () => void jest.advanceTimersByTime(20));
 
 beforeEach(() => {
   onUpdateTask.mockClear();
@@ -93,6 +95,7 @@ describe('the edit right', () => {
   ])('of %s', async (_case, overrides, editable) => {
     await drawRow(overrides);
     await fireEvent.press(screen.getByRole('checkbox'));
+    await paint();
     expect(onUpdateTask).toHaveBeenCalledTimes(editable ? 1 : 0);
   });
 
@@ -102,12 +105,49 @@ describe('the edit right', () => {
       <Task {...makeTask({ id: 7, percentComplete: 40 })} projectPermission="view_only" onUpdateTask={onUpdateTask} />,
     );
     await fireEvent.press(screen.getByRole('checkbox'));
+    await paint();
     expect(onUpdateTask).toHaveBeenCalledTimes(1);
   });
 });
 
-it('hands up the change with the progress before it', async () => {
-  await drawRow({ type: 'milestone', projectId: 55, percentComplete: 0 });
-  await fireEvent.press(screen.getByRole('checkbox'));
-  expect(onUpdateTask).toHaveBeenCalledWith({ id: 7, percentComplete: 100, type: 'milestone', projectId: 55 }, 0);
+describe('a change from the box', () => {
+  it('shows in the row at once and is handed up with the progress before it once that frame is painted', async () => {
+    await drawRow({ type: 'milestone', projectId: 55, percentComplete: 0, endDate: '2026-03-03' });
+    expect(colourOf('task-row-7-progress-due')).toBe(OVERDUE_COLOR);
+    await fireEvent.press(screen.getByRole('checkbox'));
+    // Drawn as done (and no longer overdue) before the store has heard of it.
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(colourOf('task-row-7-progress-due')).not.toBe(OVERDUE_COLOR);
+    expect(onUpdateTask).not.toHaveBeenCalled();
+    await paint();
+    expect(onUpdateTask).toHaveBeenCalledTimes(1);
+    expect(onUpdateTask).toHaveBeenCalledWith({ id: 7, percentComplete: 100, type: 'milestone', projectId: 55 }, 0);
+  });
+
+  it('hands up two changes made within one frame in order, each with the value shown before it', async () => {
+    await drawRow({ type: 'milestone', percentComplete: 0 });
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await paint();
+    expect(onUpdateTask.mock.calls.map(([change, prior]) => [change.percentComplete, prior])).toEqual([
+      [100, 0],
+      [0, 100],
+    ]);
+  });
+
+  it('is handed up even when the row has gone before the frame was painted', async () => {
+    const view = await drawRow({ type: 'milestone', percentComplete: 0 });
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await view.unmount();
+    await paint();
+    expect(onUpdateTask).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to the stored value when the store does not take the change', async () => {
+    await drawRow({ type: 'milestone', percentComplete: 0 });
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await paint();
+    // The store kept 0 (the row's properties never changed): the row shows it again.
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
 });

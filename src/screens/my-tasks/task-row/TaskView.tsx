@@ -13,6 +13,7 @@ import { canEditTaskProgress } from '../../../state/permissions';
 import { ProgressCheck } from './ProgressCheck';
 import { TaskIcons, type TaskIconsProps } from './TaskIcons';
 import { progressId } from './testIds';
+import { useShownFirst } from './useShownFirst';
 
 export interface TaskProgressChange {
   id: number;
@@ -71,11 +72,14 @@ export function TaskView({
 }: TaskProps) {
   // Worked out once, when the row is created.
   const [canEdit] = useState(() => canEditTaskProgress(projectPermission, resources, currentUserId, projectStatus));
-  const onPercentChange = useCallback(
-    (value: number) => onUpdateTask({ id, percentComplete: value, type, projectId }, percentComplete),
-    [onUpdateTask, id, type, projectId, percentComplete],
+  const [shownPercent, onPercentChange] = useShownFirst(
+    percentComplete,
+    useCallback(
+      (value: number, prior: number) => onUpdateTask({ id, percentComplete: value, type, projectId }, prior),
+      [onUpdateTask, id, type, projectId],
+    ),
   );
-  const overdue = isOverdue({ endDate: endDate ?? undefined, percentComplete }, today());
+  const overdue = isOverdue({ endDate: endDate ?? undefined, percentComplete: shownPercent }, today());
   const assignees = (resources ?? []).slice(0, SHOWN_ASSIGNEES).map(asPicture);
 
   return (
@@ -87,7 +91,7 @@ export function TaskView({
           canEdit={canEdit}
           color={color}
           type={type}
-          percentComplete={percentComplete}
+          percentComplete={shownPercent}
           expectedPercentComplete={expectedPercentComplete}
           showPercentage={showPercentage}
           onPercentChange={onPercentChange}
