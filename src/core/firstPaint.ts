@@ -22,15 +22,33 @@ export function afterFirstPaint(): Promise<void> {
   return painted ?? Promise.resolve();
 }
 
-// Runs `run` once the frame being drawn now has been painted and the page is free again; returns
-// its cancellation. For work that must not delay the screen just drawn.
+// A page that draws no frames (a hidden browser tab, an app in the background) still runs its
+// timers, slowly: work waiting for a paint goes ahead after this long without one.
+export const PAINT_WAIT_LIMIT_MS = 500;
+
+// Runs `run` once, when the frame being drawn now has been painted and the page is free again, or
+// after `PAINT_WAIT_LIMIT_MS` where no frame comes; returns its cancellation. For work that must
+// not delay the screen just drawn.
 export function afterNextPaint(run: () => void): () => void {
+  let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    run();
+  };
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    timer = setTimeout(once, 0);
   });
-  return () => {
+  const limit = setTimeout(once, PAINT_WAIT_LIMIT_MS);
+  function cancel() {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(limit);
+  }
+  return () => {
+    done = true;
+    cancel();
   };
 }

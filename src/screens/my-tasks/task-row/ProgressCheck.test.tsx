@@ -1,6 +1,7 @@
 // The progress box: what a tap and a typed value send, when the box looks done, and that
 // interrupted animations never leave it half-way.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ProgressCheck, type ProgressCheckProps } from './ProgressCheck';
@@ -77,6 +78,22 @@ describe('a tap on the box', () => {
     await wait(400);
     expect(box()).toBeChecked();
     expect(scaleOf()).toBe(1);
+  });
+
+  it('takes the look of a new progress from outside in the commit that brings it', async () => {
+    // What the box shows when the commit with the new value is done, before any effect has run.
+    const looks: (boolean | undefined)[] = [];
+    function Watched({ percentComplete }: { percentComplete: number }) {
+      useLayoutEffect(() => {
+        // The first commit comes before the screen can be read.
+        if (percentComplete !== 40) looks.push(box().props.accessibilityState?.checked);
+      }, [percentComplete]);
+      return <ProgressCheck {...props({ percentComplete })} />;
+    }
+    const view = await render(<Watched percentComplete={40} />);
+    await view.rerender(<Watched percentComplete={100} />);
+    await view.rerender(<Watched percentComplete={0} />);
+    expect(looks).toEqual([true, false]);
   });
 
   it('a grow replaced by a change from outside completes nothing and leaves no pulse half-way', async () => {
