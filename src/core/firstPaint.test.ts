@@ -34,7 +34,10 @@ test('once a start screen is coming, work waits for its first paint', async () =
 
 describe('after the next paint', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('runs once the frame has been drawn, and only once', () => {
     const run = jest.fn();
@@ -46,16 +49,19 @@ describe('after the next paint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  test('runs after a while where no frame is drawn (a hidden tab), and not again when one is', () => {
+  test.each([
+    ['given a limit, runs after it where no frame is drawn (a hidden tab)', true],
+    ['without a limit, waits for the frame', false],
+  ])('%s, and runs once when the frame comes', (_case, limited) => {
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const run = jest.fn();
     const { afterNextPaint, PAINT_WAIT_LIMIT_MS } = fresh();
-    afterNextPaint(run);
+    afterNextPaint(run, limited ? PAINT_WAIT_LIMIT_MS : undefined);
     jest.advanceTimersByTime(PAINT_WAIT_LIMIT_MS - 1);
     expect(run).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10_000);
+    expect(run).toHaveBeenCalledTimes(limited ? 1 : 0);
     // The tab shown again draws the frame that was asked for.
     frames.forEach((callback) => callback(0));
     jest.advanceTimersByTime(20);

@@ -23,13 +23,14 @@ export function afterFirstPaint(): Promise<void> {
 }
 
 // A page that draws no frames (a hidden browser tab, an app in the background) still runs its
-// timers, slowly: work waiting for a paint goes ahead after this long without one.
+// timers, slowly: work that must not wait for the page to be shown again gives up on the paint
+// after this long.
 export const PAINT_WAIT_LIMIT_MS = 500;
 
-// Runs `run` once, when the frame being drawn now has been painted and the page is free again, or
-// after `PAINT_WAIT_LIMIT_MS` where no frame comes; returns its cancellation. For work that must
-// not delay the screen just drawn.
-export function afterNextPaint(run: () => void): () => void {
+// Runs `run` once, when the frame being drawn now has been painted and the page is free again, or,
+// given `waitLimitMs`, after that long where no frame comes; returns its cancellation. For work
+// that must not delay the screen just drawn.
+export function afterNextPaint(run: () => void, waitLimitMs?: number): () => void {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const once = () => {
@@ -41,11 +42,11 @@ export function afterNextPaint(run: () => void): () => void {
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(once, 0);
   });
-  const limit = setTimeout(once, PAINT_WAIT_LIMIT_MS);
+  const limit = waitLimitMs === undefined ? undefined : setTimeout(once, waitLimitMs);
   function cancel() {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
-    clearTimeout(limit);
+    if (limit !== undefined) clearTimeout(limit);
   }
   return () => {
     done = true;

@@ -143,6 +143,15 @@ describe('a change from the box', () => {
     expect(onUpdateTask).toHaveBeenCalledTimes(1);
   });
 
+  it('is handed up soon where no frame is drawn, as in a hidden tab', async () => {
+    await drawRow({ type: 'milestone', percentComplete: 0 });
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    frames.mockRestore();
+    expect(onUpdateTask).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to the stored value when the store does not take the change', async () => {
     await drawRow({ type: 'milestone', percentComplete: 0 });
     await fireEvent.press(screen.getByRole('checkbox'));

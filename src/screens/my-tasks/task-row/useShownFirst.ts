@@ -4,7 +4,7 @@
 // shows the value sent, as the optimistic update will.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from '../../../core/firstPaint';
+import { afterNextPaint, PAINT_WAIT_LIMIT_MS } from '../../../core/firstPaint';
 import { useLatest } from '../../useLatest';
 
 interface Sent {
@@ -21,7 +21,8 @@ export function useShownFirst(
   const shown = sent?.value ?? stored;
   const latestHandOn = useLatest(handOn);
   // Changes whose frame has not been drawn yet. They are handed on once the render that shows
-  // them is on the screen, whether or not the row is still there, and never dropped.
+  // them is on the screen (or soon where the page draws no frames, as in a hidden tab), whether or
+  // not the row is still there, and never dropped.
   const waiting = useRef<Sent[]>([]);
 
   const change = useCallback(
@@ -41,7 +42,7 @@ export function useShownFirst(
       for (const { value, prior } of changes) latestHandOn.current(value, prior);
       const last = changes[changes.length - 1];
       setSent((current) => (current === last ? null : current));
-    });
+    }, PAINT_WAIT_LIMIT_MS);
   });
 
   return [shown, change];
