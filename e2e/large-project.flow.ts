@@ -20,6 +20,13 @@ const LAST_TASK = FIRST_TASK + 999;
 
 const row = (page: Page, key: string) => page.getByTestId(`list-row-${key}`);
 
+// Signed in as the demo user, the project opened from the side menu.
+async function openProject(page: Page) {
+  await signInAsDemo(page);
+  await openSideMenu(page);
+  await sideMenu(page).getByTestId(`side-menu-project-${PROJECT_ID}`).tap();
+}
+
 // The drawn rows of the list: each row's height, its cell's height and containment, and how many
 // elements in or around a row carry a layout handler (a cell, or an element of a row, people's
 // pictures included, that is measured).
@@ -50,9 +57,7 @@ function drawnRows(page: Page) {
 test('a 1,000-task project: rows at their known heights, none measured; the last task draws and drags', async ({
   page,
 }, testInfo) => {
-  await signInAsDemo(page);
-  await openSideMenu(page);
-  await sideMenu(page).getByTestId(`side-menu-project-${PROJECT_ID}`).tap();
+  await openProject(page);
   await expect(row(page, `task:${FIRST_TASK}`)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('01-large-list.png') });
 
@@ -90,9 +95,7 @@ test('a 1,000-task project: rows at their known heights, none measured; the last
 test('a tick on a 1,000-task project shows in its row in a frame drawn before the change is sent', async ({
   page,
 }, testInfo) => {
-  await signInAsDemo(page);
-  await openSideMenu(page);
-  await sideMenu(page).getByTestId(`side-menu-project-${PROJECT_ID}`).tap();
+  await openProject(page);
   // The second task is open (every seventh, the first among them, is done).
   const task = FIRST_TASK + 1;
   const box = page.getByTestId(`task-row-${task}-progress`);
