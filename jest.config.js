@@ -1,6 +1,6 @@
-// Unit and component tests (app) and tests of the local service (service). The integration tests
-// have their own configuration (jest.integration.config.js): they share one running service and
-// so run one file at a time.
+// Unit and component tests (app) and tests of the local service and the build steps (service).
+// The integration tests have their own configuration (jest.integration.config.js): they share one
+// running service and so run one file at a time.
 const { appProject, transformIgnorePatterns } = require('./jest.shared');
 
 module.exports = {
@@ -13,7 +13,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/local-service'],
+      // The local service, and the build steps of the scripts folder.
+      roots: ['<rootDir>/local-service', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },

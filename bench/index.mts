@@ -65,15 +65,23 @@ function printWeb(web: WebFigures): void {
   });
   console.table([
     ...web.scripts.map((script) => ({
-      script: `${script.file}${script.isMain ? ' (main)' : ''}`,
+      script: `${script.file}${script.isMain ? ' (page)' : ''}`,
       raw: kb(script.raw),
       gzip: kb(script.gzip),
     })),
     { script: 'all scripts', raw: kb(total.raw), gzip: kb(total.gzip) },
   ]);
-  const main = web.scripts.find((script) => script.isMain)!;
-  const blankMain = web.blankScripts.find((script) => script.isMain)!;
-  console.log(`Blank app's script: ${kb(blankMain.raw)} raw, ${kb(blankMain.gzip)} gzip`);
+  // The scripts the page itself loads, together: the start screen's, the rest of the app's, and
+  // the module system's.
+  const pageScripts = (scripts: typeof web.scripts) =>
+    scripts
+      .filter((script) => script.isMain)
+      .reduce((sum, script) => ({ raw: sum.raw + script.raw, gzip: sum.gzip + script.gzip }), { raw: 0, gzip: 0 });
+  const main = pageScripts(web.scripts);
+  const blankMain = pageScripts(web.blankScripts);
+  console.log(
+    `The page's scripts: app ${kb(main.raw)} raw, ${kb(main.gzip)} gzip; blank app ${kb(blankMain.raw)} raw, ${kb(blankMain.gzip)} gzip`,
+  );
 
   const names: PageName[] = ['app', 'floor', 'blank'];
   console.log('\nBytes of the first page load (as sent, unthrottled, median; until the load is quiet)');
@@ -164,7 +172,7 @@ function printWeb(web: WebFigures): void {
     `JS heap after the start screen (unthrottled, median, after a collection): app ${heap('app', (load) => load.heapAtDrawn)}` +
       ` (${heap('app', (load) => load.heapSettled)} once the load is quiet), blank app ${heap('blank', (load) => load.heapAtDrawn)}`,
   );
-  goal('main script at most 350 KB gzip', main.gzip / 1024, 350, kb(main.gzip));
+  goal("the page's scripts at most 350 KB gzip", main.gzip / 1024, 350, kb(main.gzip));
   printLogins(web.logins);
   report.web = {
     scripts: web.scripts,

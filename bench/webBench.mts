@@ -28,7 +28,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-// Every script of an export; the main one is the one index.html loads.
+// Every script of an export; `isMain`: one the page itself loads.
 export function scriptSizes(dist: string): ScriptSize[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return filesUnder(dist)

@@ -236,3 +236,53 @@ test('from the first frame with the start picture to the splash, every frame sho
   }
   expect(sent.filter((entry) => entry.method === 'HEAD')).toEqual([]);
 });
+
+// The rest of the app (all the splash needs beyond the start screen) is a script of its own that
+// the page asks for beside the start screen's, not after it has run.
+const REST_OF_APP = /\/_expo\/static\/js\/web\/rest-of-app-[0-9a-f]+\.js$/;
+
+test("the page asks for the rest of the app beside the start screen's script; the start screen draws without it, the splash once it is there", async ({
+  page,
+}, testInfo) => {
+  const sent: string[] = [];
+  page.on('request', (entry) => sent.push(new URL(entry.url()).pathname));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(REST_OF_APP, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  // The page's load event waits for the held script.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const entry = sent.findIndex((path) => /\/index-[0-9a-f]+\.js$/.test(path));
+  const rest = sent.findIndex((path) => REST_OF_APP.test(path));
+  expect(entry).toBeGreaterThanOrEqual(0);
+  expect(rest).toBeGreaterThanOrEqual(0);
+  // Both asked for by the page, before any face (the start screen draws none).
+  const firstFace = sent.findIndex((path) => path.endsWith('.woff2'));
+  expect(firstFace < 0 || firstFace > rest).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('01-start-screen-without-the-rest.png') });
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toHaveCount(0);
+
+  release();
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('02-splash.png') });
+});
+
+test('where the rest of the app cannot be fetched, the start screen stays and the failure is logged', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.route(REST_OF_APP, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect.poll(() => warnings).toContain('The app could not be loaded: The rest of the app could not be loaded.');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+});

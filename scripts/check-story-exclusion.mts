@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { exportInputsHash, isExportCurrent, markExport } from './exportInputs.mts';
 import { appSettings, root, testPorts, testSignupToken } from './localEnv.mts';
+import { splitWebExport } from './webEntry.ts';
 
 // Texts of the viewer (its list, action log and story-server link) and of every story module.
 const MARKERS = ['storyName', 'All stories', 'Nothing logged yet.', 'setCurrentStory', '__OV_TEST_SERVICES__'];
@@ -58,6 +59,7 @@ if (isExportCurrent(output, inputs)) {
     console.error('The web export without the test settings failed.');
     process.exit(1);
   }
+  splitWebExport(output);
   markExport(output, inputs);
 }
 

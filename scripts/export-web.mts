@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { exportInputsHash, isExportCurrent, markExport } from './exportInputs.mts';
+import { splitWebExport } from './webEntry.ts';
 import { appSettings, root, testPorts, testSignupToken } from './localEnv.mts';
 
 const env = {
@@ -29,5 +30,8 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', o
   env,
   stdio: 'inherit',
 });
-if (result.status === 0) markExport(output, inputs);
+if (result.status === 0) {
+  splitWebExport(output);
+  markExport(output, inputs);
+}
 process.exit(result.status ?? 1);

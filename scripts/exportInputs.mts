@@ -8,7 +8,16 @@ import { join, relative } from 'node:path';
 import { root } from './localEnv.mts';
 
 const FOLDERS = ['src', 'assets', 'public'];
-const FILES = ['app.json', 'index.ts', 'babel.config.js', 'package.json', 'package-lock.json', 'tsconfig.json'];
+const FILES = [
+  'app.json',
+  'index.ts',
+  'babel.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  // The step that splits the export's entry script.
+  'scripts/webEntry.ts',
+];
 // npm rewrites this file on every install, so a change of the installed packages shows in it.
 const INSTALLED = join('node_modules', '.package-lock.json');
 

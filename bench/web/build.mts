@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { appSettings, runSignupToken } from '../../scripts/localEnv.mts';
 import type { BenchPorts } from '../../local-service/ports.ts';
+import { splitWebExport } from '../../scripts/webEntry.ts';
 
 function exportWeb(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv, expoBin: string): void {
   rmSync(outputDir, { recursive: true, force: true });
@@ -27,6 +28,7 @@ export function buildApp(root: string, outputDir: string, ports: BenchPorts): vo
   };
   delete env.EXPO_PUBLIC_OV_STORYBOOK;
   exportWeb(root, outputDir, env, join(root, 'node_modules', '.bin', 'expo'));
+  splitWebExport(outputDir);
 }
 
 // `entry`: the folder under bench/ whose index.tsx the app is (the blank app, the list floor).
