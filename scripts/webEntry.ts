@@ -38,7 +38,8 @@ export interface Entry {
   runs: number[];
 }
 
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+// The definition's end: its id, then a list of ids or an object of ids with one nested object.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);$/;
 
 function parseDeps(deps: string): { deps: number[]; paths: string[] } {
   if (deps.startsWith('[')) return { deps: deps.slice(1, -1).split(',').filter(Boolean).map(Number), paths: [] };
@@ -150,7 +151,9 @@ export function splitWebExport(outputDir: string): { start: string; rest: string
   }
   const entry = parseScript(readFileSync(join(folder, entryName), 'utf8'));
   const { start, rest } = splitEntry(entry, chunks);
-  const startCode = [...start.map((module) => module.text), entry.tail].join('\n');
+  // A source map of the whole entry would no longer match it.
+  const tail = entry.tail.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+  const startCode = [...start.map((module) => module.text), tail].join('\n');
   const restCode = restScript(rest);
   const startName = `index-${hashOf(startCode)}.js`;
   const restName = `rest-of-app-${hashOf(restCode)}.js`;
