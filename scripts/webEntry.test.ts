@@ -33,12 +33,17 @@ describe('splitEntry', () => {
     expect(idsOf(split.rest)).toEqual([4, 5, 6]);
   });
 
-  it('keeps in the start what a script the start loads on demand needs of the entry', () => {
-    const onDemand = '{"0":90,"1":3,"paths":{"90":"/_expo/static/js/web/identity-1.js"}}';
+  // Module 1 reaches module 90 of another script, which needs module 6 of the entry.
+  const SHARED = '/_expo/static/js/web/__common-1.js';
+  const ON_DEMAND = '/_expo/static/js/web/identity-1.js';
+  it.each([
+    ['a script it loads on demand', `{"0":90,"1":3,"paths":{"90":"${ON_DEMAND}"}}`, ON_DEMAND],
+    ['the shared script the page loads', [90, 3], SHARED],
+  ])('keeps in the start what the start needs of the entry through %s', (_case, deps, path) => {
     const entry = parseScript(
       script(
         define(0, [1, 2]),
-        define(1, onDemand),
+        define(1, deps),
         define(2, [5], WAITER),
         define(3, []),
         define(4, []),
@@ -47,9 +52,8 @@ describe('splitEntry', () => {
         '__r(0);',
       ),
     );
-    // The on-demand script's module 90 needs module 6 of the entry.
-    const chunk = parseScript(define(90, [6]));
-    const split = splitEntry(entry, { '/_expo/static/js/web/identity-1.js': chunk });
+    const other = parseScript(script('var modules = {};', define(90, [6])), true);
+    const split = splitEntry(entry, { [path]: other });
     expect(idsOf(split.start)).toEqual([0, 1, 2, 3, 6]);
     expect(idsOf(split.rest)).toEqual([4, 5]);
   });
@@ -70,8 +74,12 @@ describe('splitEntry', () => {
     expect(() => splitEntry(parseScript(code), {})).toThrow(message);
   });
 
-  it('refuses text in the entry that is not a module definition', () => {
-    expect(() => parseScript(script(define(0, []), 'var x = 1;', '__r(0);'))).toThrow(/Not a module definition/);
+  it.each([
+    ['text in the entry that is not a module definition', script(define(0, []), 'var x = 1;', '__r(0);'), false],
+    ['a definition of another script it cannot read', script('var modules = {};', `${define(9, [])}x`), true],
+    ['a module defined twice', script(define(0, []), define(0, []), '__r(0);'), false],
+  ])('refuses %s', (_case, code, other) => {
+    expect(() => parseScript(code, other)).toThrow(/Not a module definition|defined twice/);
   });
 });
 
@@ -96,40 +104,36 @@ describe('splitWebExport', () => {
     );
   }
 
-  // Runs the page's scripts in the given order in one context with a small module system; returns
-  // what module 5 (the rest's top) gave the waiter.
-  async function runPage(order: ('promise' | 'runtime' | 'start' | 'rest')[], names: { start: string; rest: string }) {
+  // A small module system, in place of the export's own.
+  const RUNTIME = `
+    var factories = {}, values = {};
+    function __d(factory, id, deps) { factories[id] = { factory: factory, deps: Array.isArray(deps) ? deps : [] }; }
+    function __r(id) {
+      if (!(id in values)) {
+        if (!factories[id]) throw new Error('unknown module ' + id);
+        var m = { exports: {} };
+        values[id] = m.exports;
+        factories[id].factory(globalThis, __r, null, null, m, m.exports, factories[id].deps);
+        values[id] = m.exports;
+      }
+      return values[id];
+    }`;
+
+  // Runs the page's scripts in its order (the inline one, then the deferred ones, which a browser
+  // runs in the order they stand) in one context; returns what the waiter got of the rest.
+  function runPage(): Promise<unknown> {
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    const inline = /<script>(.*?)<\/script>/.exec(page)![1];
-    const file = (name: string) => readFileSync(join(dir, '_expo/static/js/web', name), 'utf8');
-    const loaded: Record<string, () => void> = {};
-    const context: Record<string, unknown> = {
-      document: { addEventListener: (_type: string, run: () => void) => (loaded.content = run) },
-    };
+    const context: Record<string, unknown> = {};
     context.window = context;
-    context.globalThis = context;
-    const runtime = `
-      var factories = {}, values = {};
-      function __d(factory, id, deps) { factories[id] = { factory: factory, deps: Array.isArray(deps) ? deps : [] }; }
-      function __r(id) {
-        if (!(id in values)) {
-          if (!factories[id]) throw new Error('unknown module ' + id);
-          var m = { exports: {} };
-          values[id] = m.exports;
-          factories[id].factory(globalThis, __r, null, null, m, m.exports, factories[id].deps);
-          values[id] = m.exports;
-        }
-        return values[id];
-      }`;
-    const run = { promise: inline, runtime, start: file(names.start), rest: file(names.rest) };
-    for (const step of order) {
-      runInNewContext(run[step], context);
-      if (step === 'start') loaded.content?.();
+    for (const [, inline, src] of page.matchAll(/<script(?:>(.*?)|[^>]*src="([^"]+)"[^>]*>)<\/script>/g)) {
+      const code =
+        src === undefined ? inline : src.endsWith('runtime-1.js') ? RUNTIME : readFileSync(join(dir, src), 'utf8');
+      runInNewContext(code, context);
     }
-    return (context.waited as Promise<unknown>) ?? null;
+    return context.waited as Promise<unknown>;
   }
 
-  it('rewrites the page to fetch the rest beside the entry, and the two run in either order', async () => {
+  it('rewrites the page to fetch the rest deferred after the entry, and the app gets the rest', async () => {
     writeExport(
       script(
         define(0, [2], 'r(d[0])'),
@@ -146,21 +150,21 @@ describe('splitWebExport', () => {
       [names.rest, names.start, 'runtime-1.js'].sort(),
     );
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    const sources = [...page.matchAll(/<script[^>]*src="([^"]+)"([^>]*)>/g)].map((match) => [
-      match[1],
-      match[2].trim(),
-    ]);
-    expect(sources).toEqual([
-      [`/_expo/static/js/web/${names.rest}`, expect.stringMatching(/^async onerror=/)],
+    const tags = [...page.matchAll(/<script(?:>|[^>]*src="([^"]+)"([^>]*)>)/g)].map((match) =>
+      match[1] ? [match[1], match[2].trim().split(' ')[0]] : ['inline'],
+    );
+    expect(tags).toEqual([
+      ['inline'],
       ['/_expo/static/js/web/runtime-1.js', 'defer'],
       [`/_expo/static/js/web/${names.start}`, 'defer'],
+      [`/_expo/static/js/web/${names.rest}`, 'defer'],
     ]);
     expect(readFileSync(join(dir, '_expo/static/js/web', names.rest), 'utf8')).toMatch(
       /^\/\/# allFunctionsCalledOnLoad\n/,
     );
+    await expect(runPage()).resolves.toBe('the rest');
 
-    // The rest arrives first, before the module system is there, or after the start has run.
-    await expect(runPage(['promise', 'rest', 'runtime', 'start'], names)).resolves.toBe('the rest');
-    await expect(runPage(['promise', 'runtime', 'start', 'rest'], names)).resolves.toBe('the rest');
+    // A second split would make a second promise.
+    expect(() => splitWebExport(dir)).toThrow(/split already/);
   });
 });

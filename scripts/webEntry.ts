@@ -1,14 +1,15 @@
 // Splits a web export's entry script in two: the modules the start screen needs, and the rest of
-// the app, which the page fetches beside it as a script of its own. Both arrive and compile side by
-// side; the rest carries a compile hint, so the browser compiles it whole while it arrives rather
-// than function by function as the app first runs it.
+// the app, which the page fetches beside it as a script of its own, deferred after it. Both arrive
+// and compile side by side; the rest carries a compile hint, so the browser compiles it whole while
+// it arrives rather than function by function as the app first runs it.
 //
-// The entry script holds one module definition per line, `__d(function…},ID,DEPS);`, then the
-// calls that run the entry (`__r(ID);`). DEPS is a list of module ids, or an object whose numbered
-// keys give the ids and whose `paths` name the scripts of modules loaded on demand. The module
-// that waits for the rest of the app names `REST_OF_APP_PROMISE`; its dependencies, and all that
-// only they reach, are the rest. A script loaded on demand by a module of the start keeps the
-// modules of the entry it needs in the start, since it may be loaded before the rest is there.
+// A script of the export holds one module definition per line, `__d(function…},ID,DEPS);`; the
+// entry ends with the calls that run it (`__r(ID);`). DEPS is a list of module ids, or an object
+// whose numbered keys give the ids and whose `paths` name the scripts of modules loaded on demand.
+// The module that waits for the rest of the app names `REST_OF_APP_PROMISE`; its dependencies, and
+// all that only they reach, are the rest. What the start reaches through another script (the
+// shared one the page loads, or one a module of the start loads on demand, which may come before
+// the rest is there) stays in the start.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,15 +32,17 @@ interface Module {
   paths: string[];
 }
 
-export interface Entry {
+export interface Script {
   modules: Module[];
-  // The entry's run calls and anything after them.
+  // The run calls at the end, and the comments after them.
   tail: string;
   runs: number[];
 }
 
 // The definition's end: its id, then a list of ids or an object of ids with one nested object.
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);$/;
+// A line of the tail: a run call, or a comment (a source map's address).
+const TAIL_LINE = /^(__r\(\d+\);|\/\/#.*)?$/;
 
 function parseDeps(deps: string): { deps: number[]; paths: string[] } {
   if (deps.startsWith('[')) return { deps: deps.slice(1, -1).split(',').filter(Boolean).map(Number), paths: [] };
@@ -51,22 +54,27 @@ function parseDeps(deps: string): { deps: number[]; paths: string[] } {
   return { deps: ids, paths };
 }
 
-// `lenient`: text that is not a module definition (the module system's own script) is left out.
-export function parseScript(code: string, lenient = false): Entry {
-  const firstRun = code.search(/\n__r\(\d+\);/);
-  const body = firstRun < 0 ? code : code.slice(0, firstRun);
-  const tail = firstRun < 0 ? '' : code.slice(firstRun + 1);
-  const modules = body
-    .split(`\n${MODULE_START}`)
-    .map((text, index) => (index === 0 ? text : MODULE_START + text))
-    .filter((text) => text.trim() !== '')
-    .flatMap((text) => {
-      const trimmed = text.trimEnd();
-      const end = DEFINITION_END.exec(trimmed);
-      if (trimmed.startsWith(MODULE_START) && end) return [{ id: Number(end[1]), text: trimmed, ...parseDeps(end[2]) }];
-      if (lenient) return [];
-      throw new Error(`Not a module definition: …${trimmed.slice(-120)}`);
+// `other`: text before the first definition is left out (the module system's own script); a
+// definition that cannot be read is refused in every script.
+export function parseScript(code: string, other = false): Script {
+  const lines = code.split('\n');
+  let cut = lines.length;
+  while (cut > 0 && TAIL_LINE.test(lines[cut - 1])) cut -= 1;
+  const tail = lines.slice(cut).join('\n');
+  const parts = lines.slice(0, cut).join('\n').split(`\n${MODULE_START}`);
+  const modules = parts
+    .map((text, index) => (index === 0 ? text : MODULE_START + text).trimEnd())
+    .filter((text, index) => text !== '' && !(other && index === 0 && !text.startsWith(MODULE_START)))
+    .map((text) => {
+      const end = DEFINITION_END.exec(text);
+      if (!text.startsWith(MODULE_START) || !end) throw new Error(`Not a module definition: …${text.slice(-120)}`);
+      return { id: Number(end[1]), text, ...parseDeps(end[2]) };
     });
+  const seen = new Set<number>();
+  for (const module of modules) {
+    if (seen.has(module.id)) throw new Error(`Module ${module.id} is defined twice.`);
+    seen.add(module.id);
+  }
   const runs = [...tail.matchAll(/__r\((\d+)\);/g)].map((match) => Number(match[1]));
   return { modules, tail, runs };
 }
@@ -76,33 +84,36 @@ export interface Split {
   rest: Module[];
 }
 
-// `chunks`: the other scripts of the export by path, as their modules name them.
-export function splitEntry(entry: Entry, chunks: Record<string, Entry>): Split {
-  const byId = new Map(entry.modules.map((module) => [module.id, module]));
+// `others`: the other scripts of the export by path, as their modules name them.
+export function splitEntry(entry: Script, others: Record<string, Script>): Split {
+  const inEntry = new Map(entry.modules.map((module) => [module.id, module]));
+  const elsewhere = new Map(
+    Object.values(others).flatMap((script) => script.modules.map((module) => [module.id, module] as const)),
+  );
   const waiters = entry.modules.filter((module) => module.text.includes(REST_OF_APP_PROMISE));
   if (waiters.length !== 1) {
     throw new Error(`One module must wait for the rest of the app; ${waiters.length} name ${REST_OF_APP_PROMISE}.`);
   }
   const [waiter] = waiters;
   const start = new Set<number>();
-  const loadedChunks = new Set<string>();
+  const followed = new Set<number>();
+  const loadedScripts = new Set<string>();
   const pending = [...entry.runs];
-  const loadChunk = (path: string) => {
-    if (loadedChunks.has(path) || !chunks[path]) return;
-    loadedChunks.add(path);
-    for (const chunkModule of chunks[path].modules) {
-      pending.push(...chunkModule.deps);
-      chunkModule.paths.forEach(loadChunk);
-    }
+  const load = (path: string) => {
+    if (loadedScripts.has(path) || !others[path]) return;
+    loadedScripts.add(path);
+    pending.push(...others[path].modules.map((module) => module.id));
   };
   while (pending.length > 0) {
     const id = pending.pop()!;
-    const module = byId.get(id);
-    if (!module || start.has(id)) continue;
-    start.add(id);
+    if (followed.has(id)) continue;
+    followed.add(id);
+    const module = inEntry.get(id) ?? elsewhere.get(id);
+    if (!module) continue;
+    if (inEntry.has(id)) start.add(id);
     if (module === waiter) continue;
     pending.push(...module.deps);
-    module.paths.forEach(loadChunk);
+    module.paths.forEach(load);
   }
   const reached = waiter.deps.filter((id) => start.has(id));
   if (reached.length > 0) {
@@ -116,26 +127,25 @@ export function splitEntry(entry: Entry, chunks: Record<string, Entry>): Split {
 
 const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
-// The rest's script: its modules are defined once the module system is there (an async script
-// may run before the page's deferred ones), then the page's promise is kept.
+// The rest's script: its modules, then the page's promise kept. It runs after the entry, whose
+// module system defines its modules.
 export function restScript(rest: Module[]): string {
-  return [
-    COMPILE_HINT,
-    `(function define(){if(typeof __d!=='function'){document.addEventListener('DOMContentLoaded',define,{once:true});return}`,
-    ...rest.map((module) => module.text),
-    `window.${ARRIVED}();})();`,
-    '',
-  ].join('\n');
+  return [COMPILE_HINT, ...rest.map((module) => module.text), `window.${ARRIVED}();`, ''].join('\n');
 }
 
-// The page's promise, and the rest's script fetched beside the deferred ones. A failed fetch
-// breaks the promise, so the app reports it instead of waiting for ever.
-export function restTags(src: string): string {
-  const promise =
-    `window.${REST_OF_APP_PROMISE}=new Promise(function(resolve,reject){window.${ARRIVED}=resolve;window.${FAILED}=reject});` +
-    `window.${REST_OF_APP_PROMISE}.catch(function(){});`;
+// The page's promise, made before any script of the app runs.
+export function promiseTag(): string {
+  return (
+    `<script>window.${REST_OF_APP_PROMISE}=new Promise(function(resolve,reject){window.${ARRIVED}=resolve;` +
+    `window.${FAILED}=reject});window.${REST_OF_APP_PROMISE}.catch(function(){});</script>`
+  );
+}
+
+// The rest's script, deferred after the entry. A failed fetch breaks the promise, so the app
+// reports it instead of waiting for ever.
+export function restTag(src: string): string {
   const failed = `window.${FAILED}(new Error('The rest of the app could not be loaded.'))`;
-  return `<script>${promise}</script><script src="${src}" async onerror="${failed}"></script>`;
+  return `<script src="${src}" defer onerror="${failed}"></script>`;
 }
 
 // Splits the entry script of the export in `outputDir` in place: the entry gets a new name, the
@@ -145,15 +155,21 @@ export function splitWebExport(outputDir: string): { start: string; rest: string
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const entryName = files.find((name) => /^index-[0-9a-f]+\.js$/.test(name));
   if (!entryName) throw new Error(`No entry script in ${folder}.`);
-  const chunks: Record<string, Entry> = {};
+  const pagePath = join(outputDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  if (page.includes(REST_OF_APP_PROMISE)) throw new Error(`The export in ${outputDir} is split already.`);
+  const entryTag = new RegExp(`<script src="${SCRIPTS}${entryName}"[^>]*></script>`).exec(page);
+  if (!entryTag) throw new Error(`The page does not load ${entryName}.`);
+
+  const others: Record<string, Script> = {};
   for (const name of files) {
-    if (name !== entryName) chunks[SCRIPTS + name] = parseScript(readFileSync(join(folder, name), 'utf8'), true);
+    if (name !== entryName) others[SCRIPTS + name] = parseScript(readFileSync(join(folder, name), 'utf8'), true);
   }
   const entry = parseScript(readFileSync(join(folder, entryName), 'utf8'));
-  const { start, rest } = splitEntry(entry, chunks);
+  const { start, rest } = splitEntry(entry, others);
   // A source map of the whole entry would no longer match it.
-  const tail = entry.tail.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
-  const startCode = [...start.map((module) => module.text), tail].join('\n');
+  const tail = entry.tail.replace(/^\/\/#.*$/gm, '').trimEnd();
+  const startCode = [...start.map((module) => module.text), tail, ''].join('\n');
   const restCode = restScript(rest);
   const startName = `index-${hashOf(startCode)}.js`;
   const restName = `rest-of-app-${hashOf(restCode)}.js`;
@@ -161,16 +177,12 @@ export function splitWebExport(outputDir: string): { start: string; rest: string
   renameSync(join(folder, entryName), join(folder, startName));
   writeFileSync(join(folder, restName), restCode);
 
-  const pagePath = join(outputDir, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
-  const entryTag = new RegExp(`<script src="${SCRIPTS}${entryName}"[^>]*>`);
-  const tag = entryTag.exec(page);
-  if (!tag) throw new Error(`The page does not load ${entryName}.`);
   const firstScript = page.search(new RegExp(`<script src="${SCRIPTS}`));
-  const rewritten = page.replace(tag[0], tag[0].replace(entryName, startName));
-  writeFileSync(
-    pagePath,
-    rewritten.slice(0, firstScript) + restTags(SCRIPTS + restName) + rewritten.slice(firstScript),
-  );
+  const startTag = entryTag[0].replace(entryName, startName);
+  const rewritten =
+    page.slice(0, firstScript) +
+    promiseTag() +
+    page.slice(firstScript).replace(entryTag[0], startTag + restTag(SCRIPTS + restName));
+  writeFileSync(pagePath, rewritten);
   return { start: startName, rest: restName };
 }
