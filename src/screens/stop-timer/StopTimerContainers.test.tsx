@@ -17,7 +17,12 @@ import * as ids from './testIds';
 
 const service = setUpInProcessService();
 
-beforeEach(() => useFakeTimeouts());
+// The pill shows a timer started today: at midday a start 65 minutes earlier is still today,
+// whenever the tests run.
+beforeEach(() => {
+  useFakeTimeouts();
+  jest.setSystemTime(new Date(2026, 2, 4, 12, 0));
+});
 
 // A stranger to the timer task's project, held as the project of the thread loaded last.
 const OUTSIDER = { id: 99, firstName: 'Olga', lastName: 'Outside', emailAddress: 'o@example.com', pic: 'https://p/99' };

@@ -10,6 +10,30 @@ import { addTimeSuccess } from '../../../state/times';
 import { TimeTrackingToggleContainer } from './TimeTrackingToggleContainer';
 
 const HOUR = 3600_000;
+
+// The clock stands at midday (timers run as they do), so a timer started a minute ago started
+// today whenever the tests run.
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 2, 4, 12, 0),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
 const me = { id: signedInUser.id, firstName: 'Dana', lastName: 'Demo', emailAddress: 'demo@orvalune.test', pic: '' };
 const other = { ...me, id: 2 };
 
