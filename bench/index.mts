@@ -77,10 +77,10 @@ function printWeb(web: WebFigures): void {
     scripts
       .filter((script) => script.isMain)
       .reduce((sum, script) => ({ raw: sum.raw + script.raw, gzip: sum.gzip + script.gzip }), { raw: 0, gzip: 0 });
-  const main = pageScripts(web.scripts);
-  const blankMain = pageScripts(web.blankScripts);
+  const appPage = pageScripts(web.scripts);
+  const blankPage = pageScripts(web.blankScripts);
   console.log(
-    `The page's scripts: app ${kb(main.raw)} raw, ${kb(main.gzip)} gzip; blank app ${kb(blankMain.raw)} raw, ${kb(blankMain.gzip)} gzip`,
+    `The page's scripts: app ${kb(appPage.raw)} raw, ${kb(appPage.gzip)} gzip; blank app ${kb(blankPage.raw)} raw, ${kb(blankPage.gzip)} gzip`,
   );
 
   const names: PageName[] = ['app', 'floor', 'blank'];
@@ -172,7 +172,7 @@ function printWeb(web: WebFigures): void {
     `JS heap after the start screen (unthrottled, median, after a collection): app ${heap('app', (load) => load.heapAtDrawn)}` +
       ` (${heap('app', (load) => load.heapSettled)} once the load is quiet), blank app ${heap('blank', (load) => load.heapAtDrawn)}`,
   );
-  goal("the page's scripts at most 350 KB gzip", main.gzip / 1024, 350, kb(main.gzip));
+  goal("the page's scripts at most 350 KB gzip", appPage.gzip / 1024, 350, kb(appPage.gzip));
   printLogins(web.logins);
   report.web = {
     scripts: web.scripts,

@@ -32,7 +32,7 @@ interface Module {
   paths: string[];
 }
 
-export interface Script {
+interface Script {
   modules: Module[];
   // The run calls at the end, and the comments after them.
   tail: string;
@@ -79,7 +79,7 @@ export function parseScript(code: string, other = false): Script {
   return { modules, tail, runs };
 }
 
-export interface Split {
+interface Split {
   start: Module[];
   rest: Module[];
 }
@@ -129,12 +129,12 @@ const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
 // The rest's script: its modules, then the page's promise kept. It runs after the entry, whose
 // module system defines its modules.
-export function restScript(rest: Module[]): string {
+function restScript(rest: Module[]): string {
   return [COMPILE_HINT, ...rest.map((module) => module.text), `window.${ARRIVED}();`, ''].join('\n');
 }
 
 // The page's promise, made before any script of the app runs.
-export function promiseTag(): string {
+function promiseTag(): string {
   return (
     `<script>window.${REST_OF_APP_PROMISE}=new Promise(function(resolve,reject){window.${ARRIVED}=resolve;` +
     `window.${FAILED}=reject});window.${REST_OF_APP_PROMISE}.catch(function(){});</script>`
@@ -143,7 +143,7 @@ export function promiseTag(): string {
 
 // The rest's script, deferred after the entry. A failed fetch breaks the promise, so the app
 // reports it instead of waiting for ever.
-export function restTag(src: string): string {
+function restTag(src: string): string {
   const failed = `window.${FAILED}(new Error('The rest of the app could not be loaded.'))`;
   return `<script src="${src}" defer onerror="${failed}"></script>`;
 }
