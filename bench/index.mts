@@ -255,18 +255,34 @@ function printState(state: ReturnType<typeof measureState>): void {
     })),
   );
   const groupsGrowth = growth((size) => num(figures(size).groupsFirstLoad));
+  const groupsFloorGrowth = growth((size) => num(figures(size).groupsFloor));
   const reloadGrowth = growth((size) => num(figures(size).groupsEqualReload));
   const timesGrowth = growth((size) => num(figures(size).timesLoad));
   const timesSmall = ratio(num(figures(10_000).timesLoad), num(figures(1_000).timesLoad));
   const floorGrowth = growth((size) => num(figures(size).timesFloor));
+  // A table's load grows faster than its size once it outgrows the processor's caches, so a load's
+  // growth is measured beside that of bare tables of the same records.
+  const groupsBeside = ratio(groupsGrowth, groupsFloorGrowth);
+  const timesBeside = ratio(timesGrowth, floorGrowth);
   console.log(
-    `50,000 / 10,000 tasks: GROUPS_UPDATED first load ${times(groupsGrowth)}, equal reload ${times(reloadGrowth)}, ` +
-      `time-block load ${times(timesGrowth)} (10,000 / 1,000: ${times(timesSmall)}), a bare table of the same ids ` +
-      `${times(floorGrowth)} (linear growth is about 5, resp. 10)`,
+    `50,000 / 10,000 tasks: GROUPS_UPDATED first load ${times(groupsGrowth)} (a bare table of the same groups ` +
+      `${times(groupsFloorGrowth)}), equal reload ${times(reloadGrowth)}, ` +
+      `time-block load ${times(timesGrowth)} (10,000 / 1,000: ${times(timesSmall)}), bare tables of the same ` +
+      `records by id and by task ${times(floorGrowth)} (linear growth is about 5, resp. 10)`,
   );
-  goal('GROUPS_UPDATED linear: 50k/10k at most 6 (first load)', groupsGrowth, 6, times(groupsGrowth));
+  goal(
+    "GROUPS_UPDATED linear (first load): its 50k/10k growth at most 1.2x a bare table's",
+    groupsBeside,
+    1.2,
+    `${times(groupsBeside)} (${times(groupsGrowth)} vs ${times(groupsFloorGrowth)})`,
+  );
   goal('GROUPS_UPDATED linear: 50k/10k at most 6 (equal reload)', reloadGrowth, 6, times(reloadGrowth));
-  goal('time-block load linear: 50k/10k at most 6', timesGrowth, 6, times(timesGrowth));
+  goal(
+    "time-block load linear: its 50k/10k growth at most 1.2x bare tables'",
+    timesBeside,
+    1.2,
+    `${times(timesBeside)} (${times(timesGrowth)} vs ${times(floorGrowth)})`,
+  );
   const edit = num(figures(10_000).progressEdit);
   goal('one progress edit at 10,000 tasks, rows included, at most 8 ms', edit, 8, ms(edit));
   const kept = SIZES.every((size) => figures(size).reloadKeepsRows === true);

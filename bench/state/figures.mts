@@ -1,9 +1,10 @@
 // One process, one project size: the state layer's costs that large projects reach.
 //   node --import tsx bench/state/figures.mts SIZE
-// - groups: "GROUPS_UPDATED" with every group of the project, into an empty table and as an
-//   equal reload (fresh records, the same content) over the stored table;
+// - groups: "GROUPS_UPDATED" with every group of the project, into an empty table (beside the least
+//   that costs: a bare table of the same records by id) and as an equal reload (fresh records, the
+//   same content) over the stored table;
 // - times: loading as many time blocks as the project has tasks into an empty slice, beside the
-//   least any such load costs: a bare table of the same records by id;
+//   least any load into that shape costs: bare tables of the same records by id and by task;
 // - edit: one task's progress changed through the root slice handler, the rows rebuilt after;
 // - reload: the project's records loaded again, equal, through the root slice handler (groups,
 //   tasks, top-level list), the rows rebuilt after; whether the rows are the same list.
@@ -44,6 +45,11 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
   const stored = groupsReducer(undefined, fresh);
   const reloaded = groupsUpdated(structuredClone(groupList));
   result.groupsFirstLoad = sample(() => groupsReducer(undefined, fresh));
+  result.groupsFloor = sample(() => {
+    const byId: Record<string, unknown> = {};
+    for (const group of groupList) byId[group.id] = group;
+    return byId;
+  });
   result.groupsEqualReload = sample(() => groupsReducer(stored, reloaded));
   result.groupsReloadKept = groupsReducer(stored, reloaded) === stored;
 }
@@ -52,11 +58,17 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
 if (!skip.has('times')) {
   const blocks = loadTimesSuccess(generateTimeBlocks(size));
   result.timesLoad = sample(() => timesReducer(initialTimes, blocks), { minRuns: 3 });
-  const records = blocks.payload as { id: number }[];
+  const records = blocks.payload as { id: number; taskId: number }[];
   result.timesFloor = sample(() => {
     const byId: Record<string, unknown> = {};
-    for (const record of records) byId[record.id] = record;
-    return byId;
+    const byTaskId: Record<string, number[]> = {};
+    for (const record of records) {
+      byId[record.id] = record;
+      const list = byTaskId[record.taskId];
+      if (list) list.push(record.id);
+      else byTaskId[record.taskId] = [record.id];
+    }
+    return [byId, byTaskId];
   });
   const loaded = timesReducer(initialTimes, blocks);
   assert.equal(loaded.allIds.length, size, 'every block is held');
