@@ -243,10 +243,10 @@ function printState(state: ReturnType<typeof measureState>): void {
     SIZES.map((size) => ({
       tasks: size,
       groups: figures(size).groups,
-      'GROUPS_UPDATED: first load': ms(num(figures(size).groupsFirstLoad)),
+      'GROUPS_UPDATED: first load (fastest run)': ms(num(figures(size).groupsFirstLoad)),
       'GROUPS_UPDATED: equal reload': ms(num(figures(size).groupsEqualReload)),
       'equal reload keeps the table': figures(size).groupsReloadKept ? 'yes' : 'no',
-      'time-block load (one per task)': state.skippedTimes.has(size)
+      'time-block load, one per task (fastest run)': state.skippedTimes.has(size)
         ? 'not run (quadratic)'
         : ms(num(figures(size).timesLoad)),
       'progress edit with rows': ms(num(figures(size).progressEdit)),

@@ -17,11 +17,22 @@ export interface SampleOptions {
   warmupRuns?: number;
   // A first run longer than this is the only one (a size that would take minutes).
   slowRun?: number;
+  // The figure: the median run, or the fastest (the run least held up by collecting the garbage
+  // of the runs before it).
+  statistic?: 'median' | 'fastest';
 }
 
-// The median duration of `run` in milliseconds.
+// The median (or fastest) duration of `run` in milliseconds.
 export function sample(run: () => unknown, options: SampleOptions = {}): number {
-  const { before, minTime = 300, minRuns = 7, maxRuns = 5_000, warmupRuns = 3, slowRun = 2_000 } = options;
+  const {
+    before,
+    minTime = 300,
+    minRuns = 7,
+    maxRuns = 5_000,
+    warmupRuns = 3,
+    slowRun = 2_000,
+    statistic = 'median',
+  } = options;
   const durations: number[] = [];
   const timed = () => {
     before?.();
@@ -36,7 +47,7 @@ export function sample(run: () => unknown, options: SampleOptions = {}): number 
   while (durations.length < maxRuns && (durations.length < minRuns || performance.now() - started < minTime)) {
     durations.push(timed());
   }
-  return median(durations);
+  return statistic === 'fastest' ? Math.min(...durations) : median(durations);
 }
 
 export const ms = (value: number | undefined): string =>

@@ -8,6 +8,8 @@
 // - edit: one task's progress changed through the root slice handler, the rows rebuilt after;
 // - reload: the project's records loaded again, equal, through the root slice handler (groups,
 //   tasks, top-level list), the rows rebuilt after; whether the rows are the same list.
+// A load into an empty table and its floor are timed by their fastest run: a run is slowed or not
+// by collecting the garbage of the runs before it, and the median falls on either side of that.
 import assert from 'node:assert/strict';
 
 import { generateTimeBlocks } from '../project.mts';
@@ -44,12 +46,15 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
   const fresh = groupsUpdated(structuredClone(groupList));
   const stored = groupsReducer(undefined, fresh);
   const reloaded = groupsUpdated(structuredClone(groupList));
-  result.groupsFirstLoad = sample(() => groupsReducer(undefined, fresh));
-  result.groupsFloor = sample(() => {
-    const byId: Record<string, unknown> = {};
-    for (const group of groupList) byId[group.id] = group;
-    return byId;
-  });
+  result.groupsFirstLoad = sample(() => groupsReducer(undefined, fresh), { statistic: 'fastest' });
+  result.groupsFloor = sample(
+    () => {
+      const byId: Record<string, unknown> = {};
+      for (const group of groupList) byId[group.id] = group;
+      return byId;
+    },
+    { statistic: 'fastest' },
+  );
   result.groupsEqualReload = sample(() => groupsReducer(stored, reloaded));
   result.groupsReloadKept = groupsReducer(stored, reloaded) === stored;
 }
@@ -57,19 +62,26 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
 // Time blocks: one per task.
 if (!skip.has('times')) {
   const blocks = loadTimesSuccess(generateTimeBlocks(size));
-  result.timesLoad = sample(() => timesReducer(initialTimes, blocks), { minRuns: 3 });
-  const records = blocks.payload as { id: number; taskId: number }[];
-  result.timesFloor = sample(() => {
-    const byId: Record<string, unknown> = {};
-    const byTaskId: Record<string, number[]> = {};
-    for (const record of records) {
-      byId[record.id] = record;
-      const list = byTaskId[record.taskId];
-      if (list) list.push(record.id);
-      else byTaskId[record.taskId] = [record.id];
-    }
-    return [byId, byTaskId];
+  result.timesLoad = sample(() => timesReducer(initialTimes, blocks), {
+    minRuns: 3,
+    minTime: 1_000,
+    statistic: 'fastest',
   });
+  const records = blocks.payload as { id: number; taskId: number }[];
+  result.timesFloor = sample(
+    () => {
+      const byId: Record<string, unknown> = {};
+      const byTaskId: Record<string, number[]> = {};
+      for (const record of records) {
+        byId[record.id] = record;
+        const list = byTaskId[record.taskId];
+        if (list) list.push(record.id);
+        else byTaskId[record.taskId] = [record.id];
+      }
+      return [byId, byTaskId];
+    },
+    { minTime: 1_000, statistic: 'fastest' },
+  );
   const loaded = timesReducer(initialTimes, blocks);
   assert.equal(loaded.allIds.length, size, 'every block is held');
 }
