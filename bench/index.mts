@@ -299,6 +299,9 @@ const percentile = (values: number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
 
+// The display's refresh interval in the bench's browser (60 Hz).
+const REFRESH_MS = 1000 / 60;
+
 // The project task list on the large projects, app beside floor: medians over the runs.
 function printLists(lists: WebFigures['lists']): void {
   const sizes = Object.keys(lists).map(Number);
@@ -309,10 +312,17 @@ function printLists(lists: WebFigures['lists']): void {
       .filter((entry): entry is number => typeof entry === 'number' && !Number.isNaN(entry));
     return values.length > 0 ? median(values) : undefined;
   };
+  // A frame lasts a whole number of the display's refreshes (16.7 ms at 60 Hz), measured give or
+  // take a little: one of three refreshes reads 49.9 or 50.1 ms. Frames are counted by refreshes,
+  // so one of three is 50 ms, not over it.
+  const refreshes = (frame: number) => Math.round(frame / REFRESH_MS);
+  const share = (run: ListFigures, long: (count: number) => boolean) =>
+    (run.frames.filter((frame) => long(refreshes(frame))).length / run.frames.length) * 100;
   const frameStats = (runs: ListFigures[]) => ({
     median: pick(runs, (run) => median(run.frames)),
     p95: pick(runs, (run) => percentile(run.frames, 0.95)),
-    over50: pick(runs, (run) => (run.frames.filter((frame) => frame > 50).length / run.frames.length) * 100),
+    over50: pick(runs, (run) => share(run, (count) => count * REFRESH_MS > 50.5)),
+    atLeast50: pick(runs, (run) => share(run, (count) => count >= 3)),
   });
   const rows = [];
   for (const size of sizes) {
@@ -333,6 +343,7 @@ function printLists(lists: WebFigures['lists']): void {
       'scroll frame median': `${ms(appFrames.median)} / ${ms(floorFrames.median)} (${times(ratio(appFrames.median, floorFrames.median))})`,
       'scroll frame p95': `${ms(appFrames.p95)} / ${ms(floorFrames.p95)}`,
       'frames over 50 ms': `${appFrames.over50?.toFixed(0)} % / ${floorFrames.over50?.toFixed(0)} %`,
+      'frames of 50 ms or more': `${appFrames.atLeast50?.toFixed(0)} % / ${floorFrames.atLeast50?.toFixed(0)} %`,
       'tick → row redrawn': `${ms(tick.app)} / ${ms(tick.floor)} (${times(ratio(tick.app, tick.floor))})`,
     });
     const k = `${size / 1000}k`;
