@@ -250,6 +250,7 @@ function printState(state: ReturnType<typeof measureState>): void {
         ? 'not run (quadratic)'
         : ms(num(figures(size).timesLoad)),
       'progress edit with rows': ms(num(figures(size).progressEdit)),
+      'task table copy alone': ms(num(figures(size).taskTableCopy)),
       'equal project reload with rows': ms(num(figures(size).equalReload)),
       'reload keeps the rows': figures(size).reloadKeepsRows ? 'yes' : 'no',
     })),
@@ -284,7 +285,13 @@ function printState(state: ReturnType<typeof measureState>): void {
     `${times(timesBeside)} (${times(timesGrowth)} vs ${times(floorGrowth)})`,
   );
   const edit = num(figures(10_000).progressEdit);
-  goal('one progress edit at 10,000 tasks, rows included, at most 8 ms', edit, 8, ms(edit));
+  const copy = num(figures(10_000).taskTableCopy);
+  goal(
+    'one progress edit at 10,000 tasks, rows included, at most 8 ms',
+    edit,
+    8,
+    `${ms(edit)} (the task table's copy alone: ${ms(copy)})`,
+  );
   const kept = SIZES.every((size) => figures(size).reloadKeepsRows === true);
   goal('after an equal reload of a project the rows are the same list', kept, null, kept ? 'yes' : 'no');
   report.state = {
