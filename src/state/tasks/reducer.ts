@@ -2,7 +2,7 @@
 // gives a new record, and unchanged records keep their identity.
 import type { Task } from '../../services/api';
 import { otherAction, type AppAction } from '../../store/types';
-import { isDeepEqual, isPlainRecord as isRecord, isRecordId } from '../../core/records';
+import { copyTable, isDeepEqual, isPlainRecord as isRecord, isRecordId } from '../../core/records';
 import {
   TASK_ADDED,
   TASK_CONVERTED_TO_SUBGROUP,
@@ -47,7 +47,7 @@ function withTasksMerged(state: TasksState, incoming: Record<string, Task>): Tas
     const stored = state[key];
     const merged = stored ? mergeRecord(stored as unknown as Record<string, unknown>, task as never) : task;
     if (merged !== stored) {
-      next ??= { ...state };
+      next ??= copyTable(state);
       next[key] = merged as Task;
       changed.push(key);
     }
@@ -64,7 +64,8 @@ function withTaskLaidOver(state: TasksState, task: Task): TasksState {
   const stored = state[task.id];
   const keys = Object.keys(task) as (keyof Task)[];
   if (stored && keys.every((key) => key in stored && Object.is(stored[key], task[key]))) return state;
-  const next = { ...state, [task.id]: { ...stored, ...task } };
+  const next = copyTable(state);
+  next[task.id] = { ...stored, ...task };
   noteTasksStep(next, state, [String(task.id)]);
   return next;
 }
@@ -89,7 +90,8 @@ export function tasksReducer(state: TasksState = initialTasks, action: AppAction
       const stored = state[task.id];
       if (!stored) return state;
       const ancestorGroupIds = [...(task.ancestorGroupIds ?? []), group.id];
-      const next = { ...state, [task.id]: { ...stored, parentGroupId: group.id, ancestorGroupIds } };
+      const next = copyTable(state);
+      next[task.id] = { ...stored, parentGroupId: group.id, ancestorGroupIds };
       noteTasksStep(next, state, [String(task.id)]);
       return next;
     }
