@@ -6,7 +6,7 @@
 // - times: loading as many time blocks as the project has tasks into an empty slice, beside the
 //   least any load into that shape costs: bare tables of the same records by id and by task;
 // - edit: one task's progress changed through the root slice handler, the rows rebuilt after,
-//   beside a bare copy of the task table with that one task put in;
+//   beside the copy of the task table with that one task put in, as the tasks' handler makes it;
 // - reload: the project's records loaded again, equal, through the root slice handler (groups,
 //   tasks, top-level list), the rows rebuilt after; whether the rows are the same list.
 // A load into an empty table and its floor are timed by their fastest run: a run is slowed or not
@@ -17,6 +17,7 @@ import { generateTimeBlocks } from '../project.mts';
 import { sample } from '../sample.mts';
 import {
   clearRows,
+  copyTable,
   generateProject,
   getFilteredRows,
   groupsReducer,
@@ -98,9 +99,14 @@ if (!skip.has('times')) {
     state = rootReducer(state, taskUpdated({ id: taskId, percentComplete: 10 + (turn++ % 2) * 10 }));
     getFilteredRows(state, true);
   });
-  // What the edit cannot do without: a copy of the task table, which the state's shape needs.
+  // What the edit cannot do without: a copy of the task table, which the state's shape needs, made
+  // as the tasks' handler makes it.
   const tasks = state.entities.tasks;
-  result.taskTableCopy = sample(() => ({ ...tasks, [taskId]: tasks[taskId] }));
+  result.taskTableCopy = sample(() => {
+    const copy = copyTable(tasks);
+    copy[taskId] = tasks[taskId];
+    return copy;
+  });
 }
 
 // An equal reload of the project.

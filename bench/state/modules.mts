@@ -10,6 +10,7 @@ export const { rootReducer } = await import('../../src/store/rootReducer.ts');
 export const { groupsReducer } = await import('../../src/state/groups/reducer.ts');
 export const { groupsUpdated } = await import('../../src/state/groups/actions.ts');
 export const { tasksReducer } = await import('../../src/state/tasks/reducer.ts');
+export const { copyTable } = await import('../../src/core/records.ts');
 export const { taskUpdated, tasksUpdated } = await import('../../src/state/tasks/actions.ts');
 export const { projectUpdated, setProject } = await import('../../src/state/listView/actions.ts');
 export const { timesReducer, loadTimesSuccess, initialTimes } = await import('../../src/state/times/index.ts');
