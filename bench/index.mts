@@ -321,14 +321,14 @@ function printLists(lists: WebFigures['lists']): void {
   };
   // A frame lasts a whole number of the display's refreshes (16.7 ms at 60 Hz), measured give or
   // take a little: one of three refreshes reads 49.9 or 50.1 ms. Frames are counted by refreshes,
-  // so one of three is 50 ms, not over it.
+  // so one of three is 50 ms, not over it, and one over 50 ms lasts four or more.
   const refreshes = (frame: number) => Math.round(frame / REFRESH_MS);
   const share = (run: ListFigures, long: (count: number) => boolean) =>
     (run.frames.filter((frame) => long(refreshes(frame))).length / run.frames.length) * 100;
   const frameStats = (runs: ListFigures[]) => ({
     median: pick(runs, (run) => median(run.frames)),
     p95: pick(runs, (run) => percentile(run.frames, 0.95)),
-    over50: pick(runs, (run) => share(run, (count) => count * REFRESH_MS > 50.5)),
+    over50: pick(runs, (run) => share(run, (count) => count > 3)),
     atLeast50: pick(runs, (run) => share(run, (count) => count >= 3)),
   });
   const rows = [];
