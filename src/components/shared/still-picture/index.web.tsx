@@ -5,16 +5,30 @@ import { Asset } from 'expo-asset';
 import { forwardRef } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import type { StillPictureProps } from './types';
+import type { PictureSize, StillPictureProps } from './types';
 
-export type { StillPictureProps } from './types';
+export type { PictureSize, StillPictureProps } from './types';
+
+// Packaged pictures' addresses by module number, each worked out once: the asset library builds
+// a new record on every lookup, and rows look their pictures up each time they are drawn.
+const packaged = new Map<number, string>();
 
 // The address of a packaged picture (a module number) or of a given one.
 export function pictureAddress(source: ImageSourcePropType | undefined): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') {
+    let address = packaged.get(source);
+    if (address === undefined) {
+      address = Asset.fromModule(source).uri;
+      packaged.set(source, address);
+    }
+    return address;
+  }
   const first = Array.isArray(source) ? source[0] : source;
   return first && typeof first === 'object' && 'uri' in first && first.uri ? first.uri : null;
 }
+
+// Quotes, backslashes and line breaks are escaped, so an address cannot end the CSS value.
+const backgroundAddress = (address: string) => `url("${address.replace(/["\\\n\r\f]/g, encodeURIComponent)}")`;
 
 const StillPictureView = forwardRef<View, StillPictureProps>(function StillPictureView(
   { source, style, resizeMode = 'contain', ...rest },
@@ -24,8 +38,7 @@ const StillPictureView = forwardRef<View, StillPictureProps>(function StillPictu
   // Web-only style keys, which react-native-web hands to the page as they are.
   const picture = address
     ? ({
-        // Quotes, backslashes and line breaks are escaped, so an address cannot end the value.
-        backgroundImage: `url("${address.replace(/["\\\n\r\f]/g, encodeURIComponent)}")`,
+        backgroundImage: backgroundAddress(address),
         backgroundSize: resizeMode === 'cover' ? 'cover' : 'contain',
       } as unknown as ViewStyle)
     : null;
@@ -34,6 +47,20 @@ const StillPictureView = forwardRef<View, StillPictureProps>(function StillPictu
 
 export const StillPicture = StillPictureView;
 export const AnimatedStillPicture = Animated.createAnimatedComponent(StillPictureView);
+
+// A box draws a packaged or given picture as its own background, centred at the given size,
+// which spares the box a row would otherwise hold it in.
+export const PICTURE_AS_BACKGROUND = true;
+export function backgroundPicture(source: ImageSourcePropType, { width, height }: PictureSize): ViewStyle | null {
+  const address = pictureAddress(source);
+  if (!address) return null;
+  return {
+    backgroundImage: backgroundAddress(address),
+    backgroundSize: `${width}px ${height}px`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as unknown as ViewStyle;
+}
 
 const styles = StyleSheet.create({
   picture: {

@@ -8,7 +8,7 @@
 // Built on the responder system: the face claims a touch only once it moves sideways more than
 // up or down, so taps reach the face's buttons and vertical drags stay with the scrolling list.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER, touchWay, useClickGuard, type TouchWay } from '../platform';
 
@@ -30,6 +30,8 @@ export interface SwipeRowProps {
   closeOnRowBeginSwipe?: boolean;
   // How much of the open distance a swipe must cover to open the row.
   swipeToOpenPercent?: number;
+  // Drawn on the face with its slide (a dragged row's lift); its transforms follow the slide's.
+  faceStyle?: Animated.WithAnimatedObject<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
@@ -60,10 +62,17 @@ export function SwipeRow({
   disableLeftSwipe = false,
   closeOnRowBeginSwipe = false,
   swipeToOpenPercent = 50,
+  faceStyle,
   children,
   testID,
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+  const face = useMemo(
+    () =>
+      faceStyle ? { ...faceStyle, transform: [...slide.transform, ...((faceStyle.transform as []) ?? [])] } : slide,
+    [faceStyle, slide],
+  );
   const faceRef = useRef<View>(null);
   // A swipe made with the mouse is no click on the row.
   const holdBackClick = useClickGuard(faceRef);
@@ -182,12 +191,7 @@ export function SwipeRow({
           {renderBackground()}
         </View>
       ) : null}
-      <Animated.View
-        ref={faceRef}
-        testID={testID && `${testID}-face`}
-        style={{ transform: [{ translateX: offset }] }}
-        {...responder.panHandlers}
-      >
+      <Animated.View ref={faceRef} testID={testID && `${testID}-face`} style={face} {...responder.panHandlers}>
         {children}
       </Animated.View>
     </View>

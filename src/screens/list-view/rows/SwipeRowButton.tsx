@@ -1,7 +1,7 @@
 // The square buttons of a row's swipe strip, the strip that lays them out from the right, and the
 // swipeable row of the task list around a row face.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../../../components/shared/icon';
 import { SwipeRow } from '../../../components/shared/swipe-row';
@@ -67,6 +67,8 @@ export interface ListSwipeRowProps {
   canEdit: boolean;
   openDistance: number;
   renderStrip: () => ReactNode;
+  // The dragged row's lift, drawn on the sliding face.
+  faceStyle?: Animated.WithAnimatedObject<ViewStyle>;
   children: ReactNode;
 }
 
@@ -78,6 +80,7 @@ export function ListSwipeRow({
   canEdit,
   openDistance,
   renderStrip,
+  faceStyle,
   children,
 }: ListSwipeRowProps) {
   return (
@@ -91,6 +94,7 @@ export function ListSwipeRow({
       stopRightSwipe={openDistance}
       disableLeftSwipe={!canEdit}
       closeOnRowBeginSwipe
+      faceStyle={faceStyle}
     >
       {children}
     </SwipeRow>

@@ -2,7 +2,7 @@
 // task row content; it slides open over More, Star and Delete for users who may edit the task,
 // and a long press starts its drag. A tap reports the task's id.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { Row } from '../../../components/shared/row';
 import { HEADER_BLUE } from '../../../components/shared/theme';
@@ -43,7 +43,7 @@ export interface TaskSwipeRowProps extends TaskRecord {
   userDateFormat?: string | null;
   swipeRowOpenId?: string | null;
   // The drag style, while this row is the one dragged.
-  style?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
+  style?: Animated.WithAnimatedObject<ViewStyle>;
   onPress: () => void;
   onLongPress?: () => void;
   onConvertToMilestone: (target: ConvertTarget) => void;
@@ -149,18 +149,17 @@ function TaskSwipeRowView(props: TaskSwipeRowProps) {
       canEdit={canEdit}
       openDistance={TASK_OPEN_DISTANCE}
       renderStrip={renderStrip}
+      faceStyle={style}
     >
-      <Animated.View style={style as StyleProp<ViewStyle>}>
-        <Row onPress={onPress} onLongPress={onLongPress} contentStyle={content} accessibilityLabel={name}>
-          <Task
-            {...task}
-            projectStatus={projectStatus}
-            showPercentage={showPercentage}
-            userDateFormat={userDateFormat}
-            onUpdateTask={onUpdateTask}
-          />
-        </Row>
-      </Animated.View>
+      <Row onPress={onPress} onLongPress={onLongPress} contentStyle={content} accessibilityLabel={name}>
+        <Task
+          {...task}
+          projectStatus={projectStatus}
+          showPercentage={showPercentage}
+          userDateFormat={userDateFormat}
+          onUpdateTask={onUpdateTask}
+        />
+      </Row>
     </ListSwipeRow>
   );
 }

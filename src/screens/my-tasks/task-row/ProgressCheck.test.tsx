@@ -22,7 +22,8 @@ function props(overrides: Partial<ProgressCheckProps> = {}): ProgressCheckProps 
 
 const box = () => screen.getByRole('checkbox', { name: 'Write the brief' });
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
-const scaleOf = () => StyleSheet.flatten(screen.getByTestId(`${ID}-check`).props.style).transform[0].scale;
+// A square at rest carries no transform: its scale is 1.
+const scaleOf = () => StyleSheet.flatten(screen.getByTestId(`${ID}-check`).props.style).transform?.[0].scale ?? 1;
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,16 @@
 // `ProgressCheck`: a task's progress box, or a milestone's diamond. A tap ticks the task to 100
 // or back to 0; in percentage mode a value can be typed. The fill, the box width and the
-// expected-progress mark animate on the JavaScript driver; the pulse on the native one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// expected-progress mark animate on the JavaScript driver; the pulse on the native one. At rest
+// the box is drawn with plain views (see useRestingValues).
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Box, type BoxProps } from '../../../components/shared/box';
 import { Input, type InputHandle } from '../../../components/shared/input';
 import { CHECKMARK, CHECKMARK_COMPLETE } from '../../../components/shared/pictures';
 import { NATIVE_DRIVER } from '../../../components/shared/platform';
 import { ROW_CONTROL } from '../../../components/shared/row';
-import { StillPicture } from '../../../components/shared/still-picture';
+import { backgroundPicture, PICTURE_AS_BACKGROUND, StillPicture } from '../../../components/shared/still-picture';
 import { RegularText } from '../../../components/shared/text';
 import { colorForCode } from '../../../components/shared/theme';
 import { MILESTONE, NUMBER_PAD_KEYBOARD_TYPE } from '../../../core/constants';
@@ -26,6 +28,7 @@ import {
   PULSE_STEP_MS,
   widthForProgress,
 } from './progressBox';
+import { useRestingValues } from './useRestingValues';
 
 export interface ProgressCheckProps {
   canEdit: boolean;
@@ -44,10 +47,18 @@ export interface ProgressCheckProps {
 }
 
 const FIELD_CHARACTERS = 3;
+const CHECKMARK_SIZE = { width: 9.4, height: 7.175 };
 const DIAMOND_BORDER = PixelRatio.get() === 3 ? 1 : 0.5;
 
 const moveWidth = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FILL_DURATION_MS, useNativeDriver: false });
+
+type MovingViewProps = ComponentProps<typeof Animated.View> & { moving: boolean };
+
+// A view drawn animated only while a value in its style moves.
+function MovingView({ moving, ...props }: MovingViewProps) {
+  return moving ? <Animated.View {...props} /> : <Box {...(props as BoxProps)} />;
+}
 
 export function ProgressCheck({
   canEdit,
@@ -65,10 +76,17 @@ export function ProgressCheck({
   const boxWidth = boxWidthFor(showPercentage);
   const [text, setText] = useState(String(percentComplete));
   const [complete, setComplete] = useState(percentComplete === 100);
-  const [fill] = useState(() => new Animated.Value(widthForProgress(percentComplete, boxWidth)));
-  const [box] = useState(() => new Animated.Value(boxWidth));
-  const [mark] = useState(() => new Animated.Value(expectedWidth(expectedPercentComplete, boxWidth)));
-  const [pulse] = useState(() => new Animated.Value(1));
+  const {
+    values,
+    shown: drawn,
+    run,
+  } = useRestingValues({
+    fill: widthForProgress(percentComplete, boxWidth),
+    box: boxWidth,
+    mark: expectedWidth(expectedPercentComplete, boxWidth),
+    pulse: 1,
+  });
+  const { fill, box, mark, pulse } = values;
   // Where the fill is heading: a tick's grow only completes the box while it still heads for 100.
   const target = useRef(percentComplete);
   const field = useRef<InputHandle>(null);
@@ -85,14 +103,21 @@ export function ProgressCheck({
   const runPulse = useCallback(() => {
     pulse.stopAnimation();
     pulse.setValue(1);
-    Animated.sequence([
-      Animated.timing(pulse, { toValue: PULSE_SCALE, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
-    ]).start(({ finished }) => {
-      // An interrupted pulse never leaves the square enlarged.
-      if (!finished && mounted.current) pulse.setValue(1);
-    });
-  }, [pulse]);
+    // An interrupted pulse settles at full size too, never leaving the square enlarged.
+    run(
+      { pulse: 1 },
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: PULSE_SCALE, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+  }, [pulse, run]);
+
+  const moveTo = useCallback(
+    (key: 'fill' | 'mark', to: number, onEnd?: Animated.EndCallback) =>
+      run({ [key]: to }, moveWidth(values[key], to), onEnd),
+    [run, values],
+  );
 
   const send = (value: number) => onPercentChange(progressForType(value, type));
 
@@ -101,13 +126,13 @@ export function ProgressCheck({
       send(0);
       setComplete(false);
       target.current = 0;
-      moveWidth(fill, 0).start();
+      moveTo('fill', 0);
       return;
     }
     send(100);
     target.current = 100;
     // The end callback runs whether the grow ran its course or another fill animation replaced it.
-    moveWidth(fill, boxWidth).start(() => {
+    moveTo('fill', boxWidth, () => {
       if (!mounted.current || target.current !== 100) return;
       setComplete(true);
       runPulse();
@@ -142,17 +167,21 @@ export function ProgressCheck({
     const width = boxWidthFor(showPercentage);
     if (before.percentComplete !== percentComplete) target.current = percentComplete;
     if (before.showPercentage !== showPercentage) {
-      Animated.parallel([
-        moveWidth(box, width),
-        moveWidth(fill, widthForProgress(percentComplete, width)),
-        moveWidth(mark, expectedWidth(expectedPercentComplete, width)),
-      ]).start();
+      const targets = {
+        box: width,
+        fill: widthForProgress(percentComplete, width),
+        mark: expectedWidth(expectedPercentComplete, width),
+      };
+      run(
+        targets,
+        Animated.parallel([moveWidth(box, targets.box), moveWidth(fill, targets.fill), moveWidth(mark, targets.mark)]),
+      );
       return;
     }
-    if (before.percentComplete !== percentComplete) moveWidth(fill, widthForProgress(percentComplete, width)).start();
+    if (before.percentComplete !== percentComplete) moveTo('fill', widthForProgress(percentComplete, width));
     if (before.expectedPercentComplete !== expectedPercentComplete)
-      moveWidth(mark, expectedWidth(expectedPercentComplete, width)).start();
-  }, [percentComplete, showPercentage, expectedPercentComplete, box, fill, mark]);
+      moveTo('mark', expectedWidth(expectedPercentComplete, width));
+  }, [percentComplete, showPercentage, expectedPercentComplete, box, fill, mark, run, moveTo]);
 
   const checkbox = {
     accessible: true,
@@ -189,21 +218,36 @@ export function ProgressCheck({
   }
 
   const shades = colorForCode(color);
+  const checkmark = complete ? CHECKMARK_COMPLETE : CHECKMARK;
   return (
-    <View style={styles.area}>
-      <Animated.View testID={testID && `${testID}-mark`} style={[styles.mark, { width: mark }]} />
-      <Animated.View style={[styles.box, { width: box, backgroundColor: shades.light }, style]}>
-        <Animated.View
+    <Box style={styles.area}>
+      <MovingView
+        moving={drawn.mark === mark}
+        testID={testID && `${testID}-mark`}
+        style={[styles.mark, { width: drawn.mark }]}
+      />
+      <MovingView
+        moving={drawn.box === box}
+        style={[styles.box, { width: drawn.box, backgroundColor: shades.light }, style]}
+      >
+        <MovingView
+          moving={drawn.fill === fill}
           testID={testID && `${testID}-fill`}
-          style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
+          style={[styles.fill, complete && styles.fillComplete, { width: drawn.fill, backgroundColor: shades.dark }]}
         />
         <Touch {...checkbox} {...touch} style={[styles.toggleArea, ROW_CONTROL]}>
-          <Animated.View
+          <MovingView
+            moving={drawn.pulse === pulse}
             testID={testID && `${testID}-check`}
-            style={[styles.check, complete && styles.checkComplete, { transform: [{ scale: pulse }] }]}
+            style={[
+              styles.check,
+              complete && styles.checkComplete,
+              drawn.pulse === pulse && { transform: [{ scale: pulse }] },
+              PICTURE_AS_BACKGROUND && backgroundPicture(checkmark, CHECKMARK_SIZE),
+            ]}
           >
-            <StillPicture source={complete ? CHECKMARK_COMPLETE : CHECKMARK} style={styles.checkmark} />
-          </Animated.View>
+            {PICTURE_AS_BACKGROUND ? null : <StillPicture source={checkmark} style={styles.checkmark} />}
+          </MovingView>
         </Touch>
         {showPercentage ? (
           <Pressable
@@ -228,8 +272,8 @@ export function ProgressCheck({
             <RegularText style={styles.percent}>%</RegularText>
           </Pressable>
         ) : null}
-      </Animated.View>
-    </View>
+      </MovingView>
+    </Box>
   );
 }
 
@@ -268,7 +312,7 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderColor: 'rgba(255,255,255,0.77)',
   },
-  checkmark: { width: 9.4, height: 7.175 },
+  checkmark: CHECKMARK_SIZE,
   fieldArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 3 },
   field: {
     width: 7 * FIELD_CHARACTERS,

@@ -1,7 +1,9 @@
 // The content of one task row: the progress box, the name and glyphs at the left; the due date
 // and the first two assignees at the right. A progress change becomes an update of the task.
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from '../../../components/shared/box';
 
 import { RegularText, SemiboldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK, OVERDUE_COLOR, PLACEHOLDER_GRAY } from '../../../components/shared/theme';
@@ -83,8 +85,8 @@ export function TaskView({
   const assignees = (resources ?? []).slice(0, SHOWN_ASSIGNEES).map(asPicture);
 
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
+    <Box style={styles.row}>
+      <Box style={styles.left}>
         <ProgressCheck
           testID={progressId(id)}
           accessibilityLabel={name}
@@ -105,8 +107,8 @@ export function TaskView({
           commentInfo={commentInfo}
           documentInfo={documentInfo}
         />
-      </View>
-      <View style={styles.right}>
+      </Box>
+      <Box style={styles.right}>
         {endDate ? (
           <RegularText testID={`${progressId(id)}-due`} style={[styles.due, overdue && styles.overdue]}>
             {formatDate(endDate, getShortDateFormat(userDateFormat))}
@@ -115,8 +117,8 @@ export function TaskView({
         {assignees.length > 0 ? (
           <UsersRow testID={`${progressId(id)}-assignees`} users={assignees} style={styles.assignees} />
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
