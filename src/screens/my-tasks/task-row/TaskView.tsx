@@ -1,5 +1,6 @@
-// The content of one task row: the progress box, the name and glyphs at the left; the due date
-// and the first two assignees at the right. A progress change becomes an update of the task.
+// The content of one task row, drawn in a `Row`: the progress box, the name and glyphs at the
+// left; the due date and the first two assignees at the right. A progress change becomes an
+// update of the task.
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -84,8 +85,9 @@ export function TaskView({
   const overdue = isOverdue({ endDate: endDate ?? undefined, percentComplete: shownPercent }, today());
   const assignees = (resources ?? []).slice(0, SHOWN_ASSIGNEES).map(asPicture);
 
+  // The left and right parts lie straight in the row's content, itself a centred line.
   return (
-    <Box style={styles.row}>
+    <>
       <Box style={styles.left}>
         <ProgressCheck
           testID={progressId(id)}
@@ -118,12 +120,11 @@ export function TaskView({
           <UsersRow testID={`${progressId(id)}-assignees`} users={assignees} style={styles.assignees} />
         ) : null}
       </Box>
-    </Box>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexGrow: 0, flexShrink: 1 },
   name: { fontSize: 12, color: FADE_TO_BLACK, marginLeft: 10, marginRight: 5, flexShrink: 1 },
   right: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
