@@ -178,6 +178,19 @@ describe('the box drawing', () => {
     expect(screen.getByTestId(`${ID}-field`).props.value).toBe('50');
   });
 
+  it('settles the box, the fill and the mark at the new mode when a change from outside cuts the resize short', async () => {
+    const given = props({ percentComplete: 50, expectedPercentComplete: 20 });
+    const view = await render(<ProgressCheck {...given} />);
+    await view.rerender(<ProgressCheck {...given} showPercentage />);
+    await wait(100);
+    // A new progress arrives half-way through the resize.
+    await view.rerender(<ProgressCheck {...given} showPercentage percentComplete={80} />);
+    await wait(400);
+    expect(widthOf(`${ID}-box`)).toBe(59.5);
+    expect(widthOf(`${ID}-fill`)).toBeCloseTo(47.6);
+    expect(widthOf(`${ID}-mark`)).toBeCloseTo(11.9);
+  });
+
   it.each([
     ['absent', 26, undefined],
     ['null', 0, null],

@@ -228,6 +228,7 @@ export function ProgressCheck({
       />
       <MovingView
         moving={drawn.box === box}
+        testID={testID && `${testID}-box`}
         style={[styles.box, { width: drawn.box, backgroundColor: shades.light }, style]}
       >
         <MovingView
