@@ -49,6 +49,29 @@ export const isDay = (value: unknown): value is string =>
 
 const dayNumber = (day: string) => Date.parse(`${day}T00:00:00Z`) / 86_400_000;
 
+// What the records of one reply share, worked out once for the reply rather than per record:
+// the day, and each group's ancestry with its outline number.
+export interface PresentContext {
+  today: string;
+  ancestry: Map<number | null, { ids: number[]; wbs: string }>;
+}
+
+export const presentContext = (): PresentContext => ({ today: localDay(new Date()), ancestry: new Map() });
+
+// The groups above a record whose parent is `parentGroupId`, and their outline positions.
+function ancestryOf(db: Db, context: PresentContext, parentGroupId: number | null) {
+  let ancestry = context.ancestry.get(parentGroupId);
+  if (!ancestry) {
+    const ids = db.ancestorIds(parentGroupId);
+    ancestry = { ids, wbs: ids.map((id) => db.groups.get(id)!.sort).join('.') };
+    context.ancestry.set(parentGroupId, ancestry);
+  }
+  return ancestry;
+}
+
+// The outline number under an ancestry: its positions, then the record's own.
+const wbsUnder = (ancestry: { wbs: string }, sort: number) => (ancestry.wbs ? `${ancestry.wbs}.${sort}` : `${sort}`);
+
 // Where the schedule expects a task to be today: none before its start, all after its end,
 // in proportion to the days passed between.
 function expectedPercentComplete(task: TaskRecord, today: string): number {
@@ -96,19 +119,19 @@ export function commentInfo(db: Db, kind: 'task' | 'group' | 'project', id: numb
   return { count, view_date: db.viewDate(userId, kind, id) ?? since };
 }
 
-export function presentTask(db: Db, task: TaskRecord, userId: number) {
+export function presentTask(db: Db, task: TaskRecord, userId: number, context = presentContext()) {
   const project = db.projects.get(task.project_id)!;
   const company = db.companies.get(project.company_id);
   const parent = db.groups.get(task.parent_group_id);
   const checklist = db.checklistOf(task.id);
-  const ancestors = db.ancestorIds(task.parent_group_id);
+  const ancestry = ancestryOf(db, context, task.parent_group_id);
   return {
     id: task.id,
     name: task.name,
     type: task.type,
     color: task.color,
     percent_complete: task.percent_complete,
-    expected_percent_complete: expectedPercentComplete(task, localDay(new Date())),
+    expected_percent_complete: expectedPercentComplete(task, context.today),
     start_date: task.start_date,
     end_date: task.end_date,
     project_id: project.id,
@@ -118,8 +141,8 @@ export function presentTask(db: Db, task: TaskRecord, userId: number) {
     company_id: project.company_id,
     parent_group_id: task.parent_group_id,
     parent_group_name: parent?.name ?? null,
-    ancestor_group_ids: ancestors,
-    wbs: db.wbsOf(task, ancestors),
+    ancestor_group_ids: [...ancestry.ids],
+    wbs: wbsUnder(ancestry, task.sort),
     sort: task.sort,
     is_starred: task.starred_by.includes(userId),
     resources: db.assignmentsOf(task.id).map((assignment) => presentAssignment(db, assignment, project.id)),
@@ -148,20 +171,20 @@ function groupDates(db: Db, group: GroupRecord) {
   return { start_date: start, end_date: end };
 }
 
-export function presentGroup(db: Db, group: GroupRecord, userId: number) {
+export function presentGroup(db: Db, group: GroupRecord, userId: number, context = presentContext()) {
   const dates = groupDates(db, group);
-  const ancestors = db.ancestorIds(group.parent_group_id);
+  const ancestry = ancestryOf(db, context, group.parent_group_id);
   return {
     id: group.id,
     name: group.name,
     type: group.type,
     project_id: group.project_id,
     parent_group_id: group.parent_group_id,
-    ancestor_group_ids: ancestors,
+    ancestor_group_ids: [...ancestry.ids],
     children: db.childrenOf(group.project_id, group.id).map(reference),
     is_collapsed: group.is_collapsed,
     sort: group.sort,
-    wbs: db.wbsOf(group, ancestors),
+    wbs: wbsUnder(ancestry, group.sort),
     project_permission: db.permissionOf(group.project_id, userId),
     start_date: dates.start_date,
     end_date: dates.end_date,
@@ -169,8 +192,8 @@ export function presentGroup(db: Db, group: GroupRecord, userId: number) {
   };
 }
 
-export function presentRecord(db: Db, record: PlanRecord, userId: number) {
-  return isGroupRecord(record) ? presentGroup(db, record, userId) : presentTask(db, record, userId);
+export function presentRecord(db: Db, record: PlanRecord, userId: number, context = presentContext()) {
+  return isGroupRecord(record) ? presentGroup(db, record, userId, context) : presentTask(db, record, userId, context);
 }
 
 export function presentProject(db: Db, project: ProjectRecord, userId: number) {

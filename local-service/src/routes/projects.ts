@@ -3,7 +3,7 @@
 import type { Hono } from 'hono';
 
 import { fail, idParam, jsonBody, type ServiceEnv } from '../http';
-import { planRecords, planTree, presentProject, presentRecord, projectAccess } from '../plan';
+import { planRecords, planTree, presentContext, presentProject, presentRecord, projectAccess } from '../plan';
 import type { ProjectRecord, ProjectStatusValue } from '../records';
 
 const STATUSES: ProjectStatusValue[] = ['active', 'on hold', 'complete'];
@@ -132,7 +132,8 @@ export function projectRoutes(api: Hono<ServiceEnv>): void {
     if (access instanceof Response) return access;
     const { db, user } = c.var;
     if (c.req.query('is_flat_list') === 'true') {
-      return c.json(planRecords(db, access.project.id).map((record) => presentRecord(db, record, user.id)));
+      const context = presentContext();
+      return c.json(planRecords(db, access.project.id).map((record) => presentRecord(db, record, user.id, context)));
     }
     return c.json(planTree(db, access.project.id));
   });
