@@ -1,7 +1,8 @@
 // `Box` on the web: the page's element made straight from its style, as the toolkit's view makes
 // it, without what that view adds to each element (a layout observer, responder handlers, the
 // platform methods on its ref). A long list mounts boxes by the hundred as it scrolls, and a
-// static box uses none of that.
+// static box uses none of that. The app draws left to right, so a box takes that direction rather
+// than reading the page's.
 import { StyleSheet, type ViewStyle } from 'react-native';
 // The toolkit's own element maker, which its views draw with.
 import { unstable_createElement as createElement } from 'react-native-web';

@@ -9,20 +9,30 @@ import type { PictureSize, StillPictureProps } from './types';
 
 export type { PictureSize, StillPictureProps } from './types';
 
-// Packaged pictures' addresses by module number, each worked out once: the asset library builds
-// a new record on every lookup, and rows look their pictures up each time they are drawn.
-const packaged = new Map<number, string>();
+interface Packaged {
+  uri: string;
+  // The picture's own size, where the package knows it.
+  width: number | null;
+  height: number | null;
+}
+
+// Packaged pictures by module number, each looked up once: the asset library builds a new record
+// on every lookup, and rows look their pictures up each time they are drawn.
+const packaged = new Map<number, Packaged>();
+
+function packagedPicture(source: number): Packaged {
+  let picture = packaged.get(source);
+  if (picture === undefined) {
+    const { uri, width, height } = Asset.fromModule(source);
+    picture = { uri, width, height };
+    packaged.set(source, picture);
+  }
+  return picture;
+}
 
 // The address of a packaged picture (a module number) or of a given one.
 export function pictureAddress(source: ImageSourcePropType | undefined): string | null {
-  if (typeof source === 'number') {
-    let address = packaged.get(source);
-    if (address === undefined) {
-      address = Asset.fromModule(source).uri;
-      packaged.set(source, address);
-    }
-    return address;
-  }
+  if (typeof source === 'number') return packagedPicture(source).uri;
   const first = Array.isArray(source) ? source[0] : source;
   return first && typeof first === 'object' && 'uri' in first && first.uri ? first.uri : null;
 }
@@ -48,15 +58,23 @@ const StillPictureView = forwardRef<View, StillPictureProps>(function StillPictu
 export const StillPicture = StillPictureView;
 export const AnimatedStillPicture = Animated.createAnimatedComponent(StillPictureView);
 
-// A box draws a packaged or given picture as its own background, centred at the given size,
-// which spares the box a row would otherwise hold it in.
+// A box draws a packaged or given picture as its own background, centred and fitted within the
+// given size as a `StillPicture` of that size would draw it, which spares the box a row would
+// otherwise hold it in.
 export const PICTURE_AS_BACKGROUND = true;
 export function backgroundPicture(source: ImageSourcePropType, { width, height }: PictureSize): ViewStyle | null {
   const address = pictureAddress(source);
   if (!address) return null;
+  const own = typeof source === 'number' ? packagedPicture(source) : null;
+  // Fitted whole in the size, keeping its proportions; a picture of unknown size fills it.
+  let size = `${width}px ${height}px`;
+  if (own?.width && own.height) {
+    const scale = Math.min(width / own.width, height / own.height);
+    size = `${own.width * scale}px ${own.height * scale}px`;
+  }
   return {
     backgroundImage: backgroundAddress(address),
-    backgroundSize: `${width}px ${height}px`,
+    backgroundSize: size,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   } as unknown as ViewStyle;

@@ -70,7 +70,12 @@ export function SwipeRow({
   const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   const face = useMemo(
     () =>
-      faceStyle ? { ...faceStyle, transform: [...slide.transform, ...((faceStyle.transform as []) ?? [])] } : slide,
+      faceStyle
+        ? {
+            ...faceStyle,
+            transform: [...slide.transform, ...(Array.isArray(faceStyle.transform) ? faceStyle.transform : [])],
+          }
+        : slide,
     [faceStyle, slide],
   );
   const faceRef = useRef<View>(null);

@@ -191,6 +191,17 @@ describe('the box drawing', () => {
     expect(widthOf(`${ID}-mark`)).toBeCloseTo(11.9);
   });
 
+  it('keeps the same field and box through a resize, so that a tap or typing in it is not lost', async () => {
+    const given = props({ percentComplete: 50 });
+    const view = await render(<ProgressCheck {...given} />);
+    await view.rerender(<ProgressCheck {...given} showPercentage />);
+    const field = screen.getByTestId(`${ID}-field`);
+    const toggle = box();
+    await wait(400);
+    expect(screen.getByTestId(`${ID}-field`)).toBe(field);
+    expect(box()).toBe(toggle);
+  });
+
   it.each([
     ['absent', 26, undefined],
     ['null', 0, null],

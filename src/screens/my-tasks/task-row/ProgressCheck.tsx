@@ -1,8 +1,9 @@
 // `ProgressCheck`: a task's progress box, or a milestone's diamond. A tap ticks the task to 100
 // or back to 0; in percentage mode a value can be typed. The fill, the box width and the
 // expected-progress mark animate on the JavaScript driver; the pulse on the native one. At rest
-// the box is drawn with plain views (see useRestingValues).
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+// the fill, the mark and the check square are plain views (see useRestingValues); the box, which
+// holds the controls, stays one view throughout so that they keep their presses and focus.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, PixelRatio, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from '../../../components/shared/box';
@@ -53,11 +54,19 @@ const DIAMOND_BORDER = PixelRatio.get() === 3 ? 1 : 0.5;
 const moveWidth = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FILL_DURATION_MS, useNativeDriver: false });
 
-type MovingViewProps = ComponentProps<typeof Animated.View> & { moving: boolean };
+type MovingViewProps =
+  | ({ moving: true } & ComponentProps<typeof Animated.View>)
+  | ({ moving: false; style: StyleProp<ViewStyle> } & Omit<BoxProps, 'style'>);
 
-// A view drawn animated only while a value in its style moves.
-function MovingView({ moving, ...props }: MovingViewProps) {
-  return moving ? <Animated.View {...props} /> : <Box {...(props as BoxProps)} />;
+// A view without controls inside, drawn animated only while a value in its style moves (a switch
+// draws it anew).
+function MovingView(props: MovingViewProps) {
+  if (props.moving) {
+    const { moving: _moving, ...rest } = props;
+    return <Animated.View {...rest} />;
+  }
+  const { moving: _moving, ...rest } = props;
+  return <Box {...rest} />;
 }
 
 export function ProgressCheck({
@@ -91,9 +100,10 @@ export function ProgressCheck({
   const target = useRef(percentComplete);
   const field = useRef<InputHandle>(null);
   const shown = useRef({ percentComplete, showPercentage, expectedPercentComplete });
-  // Animations end (and call back) when the row goes away; nothing starts after that.
+  // Animations end (and call back) when the row goes away; nothing starts after that. Cleared
+  // before the animated views inside let go of their values, which ends their animations.
   const mounted = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -219,36 +229,46 @@ export function ProgressCheck({
 
   const shades = colorForCode(color);
   const checkmark = complete ? CHECKMARK_COMPLETE : CHECKMARK;
+  const square: StyleProp<ViewStyle> = [
+    styles.check,
+    complete && styles.checkComplete,
+    PICTURE_AS_BACKGROUND && backgroundPicture(checkmark, CHECKMARK_SIZE),
+  ];
+  const picture = PICTURE_AS_BACKGROUND ? null : <StillPicture source={checkmark} style={styles.checkmark} />;
   return (
     <Box style={styles.area}>
-      <MovingView
-        moving={drawn.mark === mark}
-        testID={testID && `${testID}-mark`}
-        style={[styles.mark, { width: drawn.mark }]}
-      />
-      <MovingView
-        moving={drawn.box === box}
+      {drawn.mark === mark ? (
+        <MovingView moving testID={testID && `${testID}-mark`} style={[styles.mark, { width: mark }]} />
+      ) : (
+        <MovingView moving={false} testID={testID && `${testID}-mark`} style={[styles.mark, { width: drawn.mark }]} />
+      )}
+      <Animated.View
         testID={testID && `${testID}-box`}
-        style={[styles.box, { width: drawn.box, backgroundColor: shades.light }, style]}
+        style={[styles.box, { width: box, backgroundColor: shades.light }, style]}
       >
-        <MovingView
-          moving={drawn.fill === fill}
-          testID={testID && `${testID}-fill`}
-          style={[styles.fill, complete && styles.fillComplete, { width: drawn.fill, backgroundColor: shades.dark }]}
-        />
-        <Touch {...checkbox} {...touch} style={[styles.toggleArea, ROW_CONTROL]}>
+        {drawn.fill === fill ? (
           <MovingView
-            moving={drawn.pulse === pulse}
-            testID={testID && `${testID}-check`}
-            style={[
-              styles.check,
-              complete && styles.checkComplete,
-              drawn.pulse === pulse && { transform: [{ scale: pulse }] },
-              PICTURE_AS_BACKGROUND && backgroundPicture(checkmark, CHECKMARK_SIZE),
-            ]}
-          >
-            {PICTURE_AS_BACKGROUND ? null : <StillPicture source={checkmark} style={styles.checkmark} />}
-          </MovingView>
+            moving
+            testID={testID && `${testID}-fill`}
+            style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
+          />
+        ) : (
+          <MovingView
+            moving={false}
+            testID={testID && `${testID}-fill`}
+            style={[styles.fill, complete && styles.fillComplete, { width: drawn.fill, backgroundColor: shades.dark }]}
+          />
+        )}
+        <Touch {...checkbox} {...touch} style={[styles.toggleArea, ROW_CONTROL]}>
+          {drawn.pulse === pulse ? (
+            <MovingView moving testID={testID && `${testID}-check`} style={[square, { transform: [{ scale: pulse }] }]}>
+              {picture}
+            </MovingView>
+          ) : (
+            <MovingView moving={false} testID={testID && `${testID}-check`} style={square}>
+              {picture}
+            </MovingView>
+          )}
         </Touch>
         {showPercentage ? (
           <Pressable
@@ -273,7 +293,7 @@ export function ProgressCheck({
             <RegularText style={styles.percent}>%</RegularText>
           </Pressable>
         ) : null}
-      </MovingView>
+      </Animated.View>
     </Box>
   );
 }

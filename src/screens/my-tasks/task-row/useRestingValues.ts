@@ -21,7 +21,8 @@ export interface RestingValues<K extends string> {
   ) => void;
 }
 
-interface Pending {
+interface Pending<K> {
+  keys: K[];
   animation: Animated.CompositeAnimation;
   end: Animated.EndCallback;
 }
@@ -39,7 +40,7 @@ export function useRestingValues<K extends string>(initial: Record<K, number>): 
   const [moving, setMoving] = useState(() => mapValues(initial, () => false));
   // Animations under way per value, counted at once (state would only count at the next render).
   const running = useRef(mapValues(initial, () => 0));
-  const pending = useRef<Pending[]>([]);
+  const pending = useRef<Pending<K>[]>([]);
   const mounted = useRef(true);
   // Which values have their animated views on the screen.
   const movingNow = useRef(moving);
@@ -51,17 +52,19 @@ export function useRestingValues<K extends string>(initial: Record<K, number>): 
     };
   }, []);
 
-  // Animations asked for before their views were drawn start once they are.
+  // Animations asked for before their views were drawn start once they are, in the order asked.
   useLayoutEffect(() => {
     movingNow.current = moving;
-    const ready = pending.current;
-    if (ready.length === 0) return;
-    pending.current = [];
+    if (pending.current.length === 0) return;
+    const drawn = (entry: Pending<K>) => entry.keys.every((key) => moving[key]);
+    const ready = pending.current.filter(drawn);
+    pending.current = pending.current.filter((entry) => !drawn(entry));
     for (const { animation, end } of ready) animation.start(end);
   });
 
   const run = useCallback<RestingValues<K>['run']>(
     (targets, animation, onEnd) => {
+      if (!mounted.current) return;
       const keys = Object.keys(targets) as K[];
       for (const key of keys) running.current[key] += 1;
       const end: Animated.EndCallback = (result) => {
@@ -86,7 +89,7 @@ export function useRestingValues<K extends string>(initial: Record<K, number>): 
           : { ...before, ...mapValues(targets as Record<K, number>, () => true) },
       );
       if (keys.every((key) => movingNow.current[key])) animation.start(end);
-      else pending.current.push({ animation, end });
+      else pending.current.push({ keys, animation, end });
     },
     [values],
   );
