@@ -16,8 +16,8 @@ interface Packaged {
   height: number | null;
 }
 
-// Packaged pictures by module number, each looked up once: the asset library builds a new record
-// on every lookup, and rows look their pictures up each time they are drawn.
+// Packaged pictures handed over as module numbers, each looked up once: the asset library builds a
+// new record on every lookup, and rows look their pictures up each time they are drawn.
 const packaged = new Map<number, Packaged>();
 
 function packagedPicture(source: number): Packaged {
@@ -65,7 +65,7 @@ export const PICTURE_AS_BACKGROUND = true;
 export function backgroundPicture(source: ImageSourcePropType, { width, height }: PictureSize): ViewStyle | null {
   const address = pictureAddress(source);
   if (!address) return null;
-  const own = typeof source === 'number' ? packagedPicture(source) : null;
+  const own = typeof source === 'number' ? packagedPicture(source) : Array.isArray(source) ? source[0] : source;
   // Fitted whole in the size, keeping its proportions; a picture of unknown size fills it.
   let size = `${width}px ${height}px`;
   if (own?.width && own.height) {
