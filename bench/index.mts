@@ -262,9 +262,11 @@ function printState(state: ReturnType<typeof measureState>): void {
   const timesSmall = ratio(num(figures(10_000).timesLoad), num(figures(1_000).timesLoad));
   const floorGrowth = growth((size) => num(figures(size).timesFloor));
   // A table's load grows faster than its size once it outgrows the processor's caches, so a load's
-  // growth is measured beside that of bare tables of the same records.
-  const groupsBeside = ratio(groupsGrowth, groupsFloorGrowth);
-  const timesBeside = ratio(timesGrowth, floorGrowth);
+  // growth is measured beside that of bare tables of the same records: the load's cost over its
+  // floor at 50k against that at 10k. Each process divides its load by the floor it ran beside, so
+  // a process the machine slowed as a whole counts as any other.
+  const groupsBeside = growth((size) => num(figures(size).groupsOverFloor));
+  const timesBeside = growth((size) => num(figures(size).timesOverFloor));
   console.log(
     `50,000 / 10,000 tasks: GROUPS_UPDATED first load ${times(groupsGrowth)} (a bare table of the same groups ` +
       `${times(groupsFloorGrowth)}), equal reload ${times(reloadGrowth)}, ` +

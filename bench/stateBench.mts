@@ -57,7 +57,10 @@ export function measureState(repeats: number, log: (line: string) => void) {
       const slowHere = earlier.some((run) => Number(run.timesLoad) > TOO_SLOW_MS);
       const skip = skippedTimes.has(size) || slowHere ? ['times'] : [];
       const run = runChild('figures.mts', [String(size), skip.join(',')]);
-      if (slowHere) delete run.timesLoad;
+      if (slowHere) {
+        delete run.timesLoad;
+        delete run.timesOverFloor;
+      }
       earlier.push(run);
       if (Number(run.timesLoad) > TOO_SLOW_MS) {
         for (const larger of SIZES.filter((other) => other > size)) skippedTimes.add(larger);

@@ -57,6 +57,8 @@ const result: Record<string, number | boolean | string> = { size, groups: groupL
     },
     { statistic: 'fastest' },
   );
+  // Taken beside its floor in the same process, where both meet the same machine.
+  result.groupsOverFloor = result.groupsFirstLoad / result.groupsFloor;
   result.groupsEqualReload = sample(() => groupsReducer(stored, reloaded));
   result.groupsReloadKept = groupsReducer(stored, reloaded) === stored;
 }
@@ -84,6 +86,7 @@ if (!skip.has('times')) {
     },
     { minTime: 1_000, statistic: 'fastest' },
   );
+  result.timesOverFloor = result.timesLoad / result.timesFloor;
   const loaded = timesReducer(initialTimes, blocks);
   assert.equal(loaded.allIds.length, size, 'every block is held');
 }
