@@ -188,12 +188,6 @@ export class Db {
     return ids;
   }
 
-  // The outline number: the positions from the top level down, joined by ".".
-  wbsOf(record: PlanRecord, ancestorIds = this.ancestorIds(record.parent_group_id)): string {
-    const positions = ancestorIds.map((id) => this.groups.get(id)!.sort);
-    return [...positions, record.sort].join('.');
-  }
-
   // Puts a record at a 1-based position among the children of `parentGroupId` (past the end
   // appends), taking it out of its old place; both sibling lists are renumbered 1, 2, 3 ...
   place(record: PlanRecord, parentGroupId: number | null, sort: number): void {

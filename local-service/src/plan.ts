@@ -69,7 +69,7 @@ function ancestryOf(db: Db, context: PresentContext, parentGroupId: number | nul
   return ancestry;
 }
 
-// The outline number under an ancestry: its positions, then the record's own.
+// The outline number: the positions from the top level down, then the record's own, joined by ".".
 const wbsUnder = (ancestry: { wbs: string }, sort: number) => (ancestry.wbs ? `${ancestry.wbs}.${sort}` : `${sort}`);
 
 // Where the schedule expects a task to be today: none before its start, all after its end,

@@ -54,19 +54,14 @@ const DIAMOND_BORDER = PixelRatio.get() === 3 ? 1 : 0.5;
 const moveWidth = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FILL_DURATION_MS, useNativeDriver: false });
 
-type MovingViewProps =
-  | ({ moving: true } & ComponentProps<typeof Animated.View>)
-  | ({ moving: false; style: StyleProp<ViewStyle> } & Omit<BoxProps, 'style'>);
+type MovingViewProps = Pick<ComponentProps<typeof Animated.View>, 'style' | 'testID' | 'children'> & {
+  moving: boolean;
+};
 
 // A view without controls inside, drawn animated only while a value in its style moves (a switch
-// draws it anew).
-function MovingView(props: MovingViewProps) {
-  if (props.moving) {
-    const { moving: _moving, ...rest } = props;
-    return <Animated.View {...rest} />;
-  }
-  const { moving: _moving, ...rest } = props;
-  return <Box {...rest} />;
+// draws it anew). At rest its style holds plain numbers, which a box takes as they are.
+function MovingView({ moving, ...props }: MovingViewProps) {
+  return moving ? <Animated.View {...props} /> : <Box {...(props as BoxProps)} />;
 }
 
 export function ProgressCheck({
@@ -237,38 +232,28 @@ export function ProgressCheck({
   const picture = PICTURE_AS_BACKGROUND ? null : <StillPicture source={checkmark} style={styles.checkmark} />;
   return (
     <Box style={styles.area}>
-      {drawn.mark === mark ? (
-        <MovingView moving testID={testID && `${testID}-mark`} style={[styles.mark, { width: mark }]} />
-      ) : (
-        <MovingView moving={false} testID={testID && `${testID}-mark`} style={[styles.mark, { width: drawn.mark }]} />
-      )}
+      <MovingView
+        moving={drawn.mark === mark}
+        testID={testID && `${testID}-mark`}
+        style={[styles.mark, { width: drawn.mark }]}
+      />
       <Animated.View
         testID={testID && `${testID}-box`}
         style={[styles.box, { width: box, backgroundColor: shades.light }, style]}
       >
-        {drawn.fill === fill ? (
-          <MovingView
-            moving
-            testID={testID && `${testID}-fill`}
-            style={[styles.fill, complete && styles.fillComplete, { width: fill, backgroundColor: shades.dark }]}
-          />
-        ) : (
-          <MovingView
-            moving={false}
-            testID={testID && `${testID}-fill`}
-            style={[styles.fill, complete && styles.fillComplete, { width: drawn.fill, backgroundColor: shades.dark }]}
-          />
-        )}
+        <MovingView
+          moving={drawn.fill === fill}
+          testID={testID && `${testID}-fill`}
+          style={[styles.fill, complete && styles.fillComplete, { width: drawn.fill, backgroundColor: shades.dark }]}
+        />
         <Touch {...checkbox} {...touch} style={[styles.toggleArea, ROW_CONTROL]}>
-          {drawn.pulse === pulse ? (
-            <MovingView moving testID={testID && `${testID}-check`} style={[square, { transform: [{ scale: pulse }] }]}>
-              {picture}
-            </MovingView>
-          ) : (
-            <MovingView moving={false} testID={testID && `${testID}-check`} style={square}>
-              {picture}
-            </MovingView>
-          )}
+          <MovingView
+            moving={drawn.pulse === pulse}
+            testID={testID && `${testID}-check`}
+            style={[square, drawn.pulse === pulse && { transform: [{ scale: pulse }] }]}
+          >
+            {picture}
+          </MovingView>
         </Touch>
         {showPercentage ? (
           <Pressable
