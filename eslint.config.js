@@ -137,6 +137,7 @@ module.exports = defineConfig([
       'local-service/src/identityChild.js',
       'jest.config.js',
       'babel.config.js',
+      'metro.config.js',
       'eslint.config.js',
     ],
     languageOptions: {

@@ -73,6 +73,24 @@ test('the start scripts leave the side menu and the gesture library to the signe
   expect(signedInScript).toContain('drawerPosition');
 });
 
+// The web toolkit's index evaluates every component the toolkit has. The start screen and the rest
+// of the app take each component from its own file, so the index comes only with the scripts loaded
+// on demand (the page names their shared modules too, without evaluating them).
+test("the start screen's script and the rest of the app leave the web toolkit's whole index out", async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const starts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = await Promise.all(starts.map(async (src) => ({ src, text: await (await request.get(src)).text() })));
+  // The index's re-export of a component no screen before sign-in draws.
+  const INDEX_MARKER = '"ProgressBar",{enumerable';
+  const own = scripts.filter(({ src }) => /\/(index|rest-of-app)-[0-9a-f]+\.js$/.test(src));
+  expect(own).toHaveLength(2);
+  expect(own.filter(({ text }) => text.includes(INDEX_MARKER)).map(({ src }) => src)).toEqual([]);
+  // The marker is real: the modules the scripts loaded on demand share hold it.
+  expect(scripts.filter(({ text }) => text.includes(INDEX_MARKER))).toHaveLength(1);
+});
+
 // The start picture for a phone-sized screen the app has no picture of its own for.
 const START_PICTURE = '/start/background-logo_375x667.png';
 
