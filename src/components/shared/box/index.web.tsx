@@ -12,12 +12,14 @@ import type { BoxProps } from './types';
 export type { BoxProps } from './types';
 
 export function Box({ style, testID, children }: BoxProps) {
-  return createElement('div', { style: [styles.view, style], testID, children }, { writingDirection: 'ltr' });
+  return createElement('div', { style: [styles.view$raw, style], testID, children }, { writingDirection: 'ltr' });
 }
 
-// The toolkit view's own base style, so that a box lays out as a view does.
+// The toolkit view's own base style, so that a box lays out as a view does. Declared as the toolkit
+// declares it: a `$raw` style is one base class beneath the element's own styles, taken whole,
+// where the toolkit would otherwise check it and drop the short forms it holds.
 const styles = StyleSheet.create({
-  view: {
+  view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
