@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box } from '../../../components/shared/box';
-
 import { RegularText, SemiboldText } from '../../../components/shared/text';
 import { FADE_TO_BLACK, OVERDUE_COLOR, PLACEHOLDER_GRAY } from '../../../components/shared/theme';
 import { UsersRow, type UserPicture } from '../../../components/shared/user-circle';
